@@ -1,0 +1,84 @@
+// Catalogue queries: scans in table order, first match wins. Nothing here sorts, so table order is
+// display order; shuffling is the caller's choice and never touches the tables.
+import type {
+  Catalogue,
+  Challenge,
+  ChallengeExercise,
+  Exercise,
+  Program,
+  ProgramWorkout,
+  Wod,
+  WodExercise,
+  WorkoutExercise,
+} from './types';
+
+export function getPrograms(catalogue: Catalogue): readonly Program[] {
+  return catalogue.programs;
+}
+
+export function getProgramById(catalogue: Catalogue, id: number): Program | undefined {
+  return catalogue.programs.find((p) => p.id === id);
+}
+
+export function getProgramDays(catalogue: Catalogue, programId: number): ProgramWorkout[] {
+  return catalogue.program_workouts.filter((d) => d.program_id === programId);
+}
+
+export function getDaySlots(catalogue: Catalogue, workoutId: number): WorkoutExercise[] {
+  return catalogue.workout_exercises.filter((s) => s.workout_id === workoutId);
+}
+
+export function getWods(catalogue: Catalogue): readonly Wod[] {
+  return catalogue.wods;
+}
+
+export function getWodById(catalogue: Catalogue, id: number): Wod | undefined {
+  return catalogue.wods.find((w) => w.id === id);
+}
+
+export function getWodExercises(catalogue: Catalogue, wodId: number): WodExercise[] {
+  return catalogue.wod_exercises.filter((e) => e.wod_id === wodId);
+}
+
+export function getExerciseLibrary(catalogue: Catalogue): Exercise[] {
+  return catalogue.exercises.filter((e) => e.type !== 'barbell');
+}
+
+export function getExerciseById(catalogue: Catalogue, id: number): Exercise | undefined {
+  return (
+    catalogue.exercises.find((e) => e.id === id) ?? catalogue.exercises_wods.find((e) => e.id === id)
+  );
+}
+
+export function getChallengeExerciseById(catalogue: Catalogue, id: number): Exercise | undefined {
+  return (
+    catalogue.exercises_challenges.find((e) => e.id === id) ??
+    catalogue.exercises_wods.find((e) => e.id === id)
+  );
+}
+
+export function getChallenges(catalogue: Catalogue): readonly Challenge[] {
+  return catalogue.challenges;
+}
+
+export function getChallengeById(catalogue: Catalogue, id: number): Challenge | undefined {
+  return catalogue.challenges.find((c) => c.id === id);
+}
+
+export function getChallengeSlots(catalogue: Catalogue, challengeId: number): ChallengeExercise[] {
+  return catalogue.challenge_exercises.filter((s) => s.challenge_id === challengeId);
+}
+
+export function getAppId(catalogue: Catalogue): number {
+  return parseInt(catalogue.app_id, 10);
+}
+
+/** A uniformly shuffled copy (Fisher–Yates); `random` is injectable so tests can fix the order. */
+export function shuffled<T>(rows: readonly T[], random: () => number = Math.random): T[] {
+  const result = rows.slice();
+  for (let i = result.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  return result;
+}
