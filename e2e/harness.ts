@@ -1,0 +1,190 @@
+// Helpers for browser journeys against the web export. One browser per journey file (closed by
+// setupJourney.ts), one fresh context per `openApp`, so journeys never share storage or clocks.
+import fs from 'fs';
+import path from 'path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+// Per-tab marker: the seed is written once, so a reload keeps what the app stored since.
+const SEEDED = '__e2e_seeded__';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
+    const candidate = path.join(dir, 'chromium');
+    try {
+      fs.accessSync(candidate, fs.constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this directory
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+}
+
+let browser: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  if (!browser) browser = launch();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (!browser) return;
+  const open = browser;
+  browser = null;
+  await (await open).close();
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run journeys through `node e2e/run.js`.');
+  return url;
+}
+
+export type AppError = { type: 'console' | 'page'; text: string };
+
+export type OpenAppOptions = {
+  /** localStorage entries written before any app script runs (AsyncStorage keys as they are). */
+  store?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** Install a controllable clock: `true` starts it at the real time, a Date starts it there. */
+  clock?: boolean | Date;
+  /** Path to open, relative to the server root. */
+  path?: string;
+  /** The app picks its language from the device region; pin it so texts are predictable. */
+  locale?: string;
+  /** Stored dates are local time; pin the zone so they are predictable. */
+  timezoneId?: string;
+};
+
+export type OpenApp = {
+  page: Page;
+  context: BrowserContext;
+  /** Console errors and uncaught page errors, in arrival order. */
+  errors: AppError[];
+  /** Requests refused because they left 127.0.0.1. */
+  blocked: string[];
+  close: () => Promise<void>;
+};
+
+function isLocal(url: string): boolean {
+  try {
+    return new URL(url).hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  const url = baseUrl();
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    baseURL: url,
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId ?? 'UTC',
+    // A service worker could fetch past our route.
+    serviceWorkers: 'block',
+  });
+  const errors: AppError[] = [];
+  const blocked: string[] = [];
+
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (isLocal(target)) return route.continue();
+    blocked.push(target);
+    return route.abort('blockedbyclient');
+  });
+
+  if (options.store) {
+    await context.addInitScript(
+      ({ entries, origin, marker }) => {
+        if (window.location.origin !== origin || window.sessionStorage.getItem(marker)) return;
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem(marker, '1');
+      },
+      { entries: Object.entries(options.store), origin: new URL(url).origin, marker: SEEDED },
+    );
+  }
+
+  const page = await context.newPage();
+  page.on('pageerror', (error) =>
+    errors.push({ type: 'page', text: error.stack ?? error.message }),
+  );
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // Our own blocking shows up as failed loads; those are expected, not app faults.
+    if (message.text().startsWith('Failed to load resource') && !isLocal(message.location().url)) {
+      return;
+    }
+    errors.push({ type: 'console', text: message.text() });
+  });
+
+  if (options.clock) {
+    await page.clock.install(options.clock instanceof Date ? { time: options.clock } : {});
+  }
+
+  await page.goto(options.path ?? '/', { waitUntil: 'load' });
+
+  return { page, context, errors, blocked, close: () => context.close() };
+}
+
+/** The page's localStorage (which AsyncStorage uses on web) as a plain record. */
+export function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate((marker) => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i);
+      if (key !== null && key !== marker) out[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return out;
+  }, SEEDED);
+}
+
+/** Saves a PNG of the viewport to e2e/artifacts/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Exact text; react-native-web renders texts as divs, so `getByText` finds them. */
+export function byText(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: typeof text === 'string' });
+}
+
+/** A pressable with `accessibilityRole="button"`, by its label or text. */
+export function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
+}
+
+/** Resolves once the body shows any text: the first render has happened. */
+export async function waitForContent(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
+    timeout,
+  });
+}
