@@ -1,15 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { catalogue } from './src/catalogue';
+import { getDeviceRegion, setupI18n } from './src/i18n';
+import { Root } from './src/shell/Root';
+import { defaultServices } from './src/shell/services';
+import { asyncStorageStore } from './src/state/asyncStorageStore';
+
+// Texts must be ready before the first screen: set up the lookup with the device region's language.
+const region = getDeviceRegion();
+setupI18n(region);
 
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text>...Loading</Text>
-      <StatusBar style="dark" />
-    </View>
+    <Root
+      catalogue={catalogue}
+      store={asyncStorageStore}
+      services={defaultServices}
+      region={region}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

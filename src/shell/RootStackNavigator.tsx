@@ -1,0 +1,109 @@
+// The screen stack. Its root creates the app context, so every screen reads the same catalogue,
+// store and language.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import type { Catalogue } from '../catalogue/types';
+import { ProgramScreen } from '../screens/ProgramScreen';
+import { WorkoutScreen } from '../screens/WorkoutScreen';
+import { GlobalProvider } from '../state/GlobalContext';
+import type { KeyValueStore } from '../state/keyValueStore';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { styleConstants } from './styleConstants';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const transparent: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerTitle: '',
+  headerShadowVisible: false,
+  headerTintColor: styleConstants.colors.white,
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: 'transparent' },
+};
+
+const titled: NativeStackNavigationOptions = {
+  headerTransparent: false,
+  headerShadowVisible: false,
+  headerTintColor: styleConstants.colors.white,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: styleConstants.colors.primary },
+  headerTitleStyle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.white,
+  },
+};
+
+/** A route whose screen comes later: it shows what it was opened with. */
+function placeholder<T extends keyof RootStackParamList>(
+  titleOf: (p: RootStackScreenProps<T>) => string,
+) {
+  return function Placeholder(props: RootStackScreenProps<T>) {
+    return <PlaceholderScreen title={titleOf(props)} />;
+  };
+}
+
+const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.challenge.name);
+const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
+const ExercisePlaceholder = placeholder<'Exercise'>((p) => `Exercise ${p.route.params.id}`);
+const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>((p) => `Exercise ${p.route.params.id}`);
+const TrainingPlaceholder = placeholder<'ExerciseTraining'>((p) => `Exercise ${p.route.params.id}`);
+const StartWorkoutPlaceholder = placeholder<'StartWorkout'>(
+  (p) =>
+    p.route.params.workout?.name ??
+    p.route.params.wod?.name ??
+    p.route.params.challenge?.name ??
+    '',
+);
+const WorkoutDonePlaceholder = placeholder<'WorkoutDone'>((p) => p.route.params.workout.name);
+const ChallengeDonePlaceholder = placeholder<'ChallengeDone'>((p) => p.route.params.challenge.name);
+const WorkoutsPlaceholder = placeholder<'Workouts'>(() => '');
+const ExercisesPlaceholder = placeholder<'Exercises'>(() => '');
+const ChallengesPlaceholder = placeholder<'Challenges'>(() => '');
+
+export type RootStackNavigatorProps = {
+  catalogue: Catalogue;
+  store: KeyValueStore;
+  region: string;
+};
+
+export function RootStackNavigator({ catalogue, store, region }: RootStackNavigatorProps) {
+  const { t } = useTranslation();
+  return (
+    <GlobalProvider catalogue={catalogue} store={store} region={region}>
+      <Stack.Navigator initialRouteName="Main" screenOptions={transparent}>
+        <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="Program" component={ProgramScreen} />
+        <Stack.Screen name="Challenge" component={ChallengePlaceholder} />
+        <Stack.Screen name="Workout" component={WorkoutScreen} />
+        <Stack.Screen name="Wod" component={WodPlaceholder} />
+        <Stack.Screen name="Exercise" component={ExercisePlaceholder} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltPlaceholder} />
+        <Stack.Screen name="ExerciseTraining" component={TrainingPlaceholder} />
+        <Stack.Screen name="StartWorkout" component={StartWorkoutPlaceholder} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDonePlaceholder} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDonePlaceholder} />
+        <Stack.Screen
+          name="Workouts"
+          component={WorkoutsPlaceholder}
+          options={{ ...titled, title: t('home.workout-of-the-day') }}
+        />
+        <Stack.Screen
+          name="Exercises"
+          component={ExercisesPlaceholder}
+          options={{ ...titled, title: t('home.exercises_title') }}
+        />
+        <Stack.Screen
+          name="Challenges"
+          component={ChallengesPlaceholder}
+          options={{ ...titled, title: t('home.challenges') }}
+        />
+      </Stack.Navigator>
+    </GlobalProvider>
+  );
+}

@@ -1,0 +1,77 @@
+// The tracking-permission question. Only "not-determined" matters to the app: it decides whether to
+// ask; the answer itself is not used.
+import {
+  getTrackingPermissionsAsync,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
+export type TrackingStatus = 'not-determined' | 'granted' | 'denied';
+
+export interface Tracking {
+  getStatus(): Promise<TrackingStatus>;
+  request(): Promise<TrackingStatus>;
+}
+
+export function toTrackingStatus(status: PermissionStatus): TrackingStatus {
+  switch (status) {
+    case PermissionStatus.UNDETERMINED:
+      return 'not-determined';
+    case PermissionStatus.GRANTED:
+      return 'granted';
+    default:
+      return 'denied';
+  }
+}
+
+export const expoTracking: Tracking = {
+  async getStatus() {
+    return toTrackingStatus((await getTrackingPermissionsAsync()).status);
+  },
+  async request() {
+    return toTrackingStatus((await requestTrackingPermissionsAsync()).status);
+  },
+};
+
+/** Asks the user only while the question is still open. Failures are ignored. */
+export async function requestTrackingIfUndetermined(tracking: Tracking): Promise<void> {
+  try {
+    if ((await tracking.getStatus()) === 'not-determined') await tracking.request();
+  } catch {
+    // The permission is best effort; the app works the same without it.
+  }
+}
+
+export type MemoryTracking = Tracking & {
+  status: TrackingStatus;
+  /** How many times the question was put to the user. */
+  requests: number;
+  /**
+   * The status a request leaves behind. "not-determined" stands for a prompt the system did not show,
+   * e.g. while the app was not yet active.
+   */
+  answer: TrackingStatus;
+  fail: boolean;
+};
+
+export function createMemoryTracking(
+  options: { status?: TrackingStatus; answer?: TrackingStatus; fail?: boolean } = {},
+): MemoryTracking {
+  const tracking: MemoryTracking = {
+    status: options.status ?? 'not-determined',
+    requests: 0,
+    answer: options.answer ?? 'granted',
+    fail: options.fail ?? false,
+    async getStatus() {
+      if (tracking.fail) throw new Error('tracking unavailable');
+      return tracking.status;
+    },
+    async request() {
+      tracking.requests += 1;
+      if (tracking.fail) throw new Error('tracking unavailable');
+      tracking.status = tracking.answer;
+      return tracking.status;
+    },
+  };
+  return tracking;
+}

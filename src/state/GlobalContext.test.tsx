@@ -1,0 +1,209 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { Catalogue } from '../catalogue/types';
+import { setActiveLanguageCode } from '../i18n';
+import { GlobalProvider, useGlobal, type GlobalContextValue } from './GlobalContext';
+import type { KeyValueStore } from './keyValueStore';
+import { createMemoryStore } from './memoryStore';
+
+jest.mock('../i18n', () => ({
+  ...jest.requireActual<object>('../i18n'),
+  setActiveLanguageCode: jest.fn(),
+}));
+
+const activate = jest.mocked(setActiveLanguageCode);
+
+const catalogue: Catalogue = {
+  programs: [],
+  challenges: [],
+  wods: [],
+  wod_exercises: [],
+  challenge_exercises: [],
+  program_workouts: [],
+  workout_exercises: [],
+  exercises: [],
+  exercises_challenges: [],
+  exercises_wods: [],
+  app_id: '30',
+  achievements: [],
+  workouts: [],
+};
+
+// The latest context value, for calling its operations from the test.
+const probed: { current?: GlobalContextValue } = {};
+
+function Probe() {
+  const value = useGlobal();
+  useEffect(() => {
+    probed.current = value;
+  });
+  const { storage, language, langOverride } = value;
+  return <Text testID="probe">{JSON.stringify({ storage, language, langOverride })}</Text>;
+}
+
+function ctx(): GlobalContextValue {
+  if (!probed.current) throw new Error('the probe has not rendered');
+  return probed.current;
+}
+
+function shown() {
+  return JSON.parse(String(screen.getByTestId('probe').props.children)) as Record<string, unknown>;
+}
+
+function renderWith(store: KeyValueStore, region = 'DE') {
+  return render(
+    <GlobalProvider catalogue={catalogue} store={store} region={region}>
+      <Probe />
+    </GlobalProvider>,
+  );
+}
+
+/** A store whose reads of the held keys wait until released. */
+function holdingStore(initial: Record<string, string>, held: string[]) {
+  const inner = createMemoryStore(initial);
+  const waiting: (() => void)[] = [];
+  const store: KeyValueStore = {
+    getItem: (key) =>
+      held.includes(key)
+        ? new Promise<void>((resolve) => waiting.push(resolve)).then(() => inner.getItem(key))
+        : inner.getItem(key),
+    setItem: (key, value) => inner.setItem(key, value),
+  };
+  return { store, inner, release: () => waiting.splice(0).forEach((go) => go()) };
+}
+
+beforeEach(() => {
+  activate.mockClear();
+  probed.current = undefined;
+});
+
+describe('GlobalProvider start', () => {
+  it('shows its children at once and fills in the record and the language later', async () => {
+    const { store, release } = holdingStore({}, ['storage', 'language']);
+    renderWith(store, 'DE');
+    expect(shown()).toEqual({});
+    expect(ctx().data).toBe(catalogue);
+
+    await act(async () => release());
+    expect(shown()).toEqual({
+      storage: {
+        programs: [],
+        difficulty: 0,
+        rest: 30,
+        secondsSpent: 0,
+        workoutsCompleted: 0,
+        caloriesBurnt: 0,
+      },
+      language: 'german',
+    });
+    expect(activate.mock.calls).toEqual([['DE']]);
+  });
+
+  it('takes the stored record as stored and the stored language over the region', async () => {
+    renderWith(createMemoryStore({ storage: '{"rest":45}', language: 'dutch' }), 'DE');
+    await waitFor(() => expect(shown()).toEqual({ storage: { rest: 45 }, language: 'dutch' }));
+    expect(activate.mock.calls).toEqual([['NL']]);
+  });
+
+  it('activates English for an empty stored language', async () => {
+    renderWith(createMemoryStore({ language: '' }), 'FR');
+    await waitFor(() => expect(shown()).toMatchObject({ language: '' }));
+    expect(activate.mock.calls).toEqual([['US']]);
+  });
+
+  it('does not let a slow record read hold up the language', async () => {
+    const { store } = holdingStore({}, ['storage']);
+    renderWith(store, 'IT');
+    await waitFor(() => expect(shown()).toEqual({ language: 'italian' }));
+  });
+
+  it('keeps its defaults and does not throw when the store cannot be read', async () => {
+    const store = createMemoryStore({ storage: '{"rest":45}', language: 'dutch' });
+    store.failReads(true);
+    renderWith(store);
+    await act(async () => undefined);
+    expect(shown()).toEqual({});
+    expect(activate).not.toHaveBeenCalled();
+  });
+
+  it('gives the default record for an unreadable one', async () => {
+    renderWith(createMemoryStore({ storage: '[1,2]' }));
+    await waitFor(() => expect(shown()).toMatchObject({ storage: { rest: 30 } }));
+  });
+});
+
+describe('GlobalProvider operations', () => {
+  it('setLanguageFromContext shows, stores and activates the language', async () => {
+    const store = createMemoryStore();
+    renderWith(store);
+    await waitFor(() => expect(shown()).toMatchObject({ language: 'german' }));
+    activate.mockClear();
+
+    act(() => ctx().setLanguageFromContext('french'));
+    expect(shown()).toMatchObject({ language: 'french' });
+    await waitFor(() => expect(store.dump()).toMatchObject({ language: 'french' }));
+    expect(activate.mock.calls).toEqual([['FR']]);
+
+    act(() => ctx().setLanguageFromContext(''));
+    expect(shown()).toMatchObject({ language: '' });
+    expect(activate.mock.calls).toEqual([['FR']]);
+  });
+
+  it('a language chosen before the start-up lookup answers is not undone by it', async () => {
+    const { store, release } = holdingStore({ language: 'dutch' }, ['language']);
+    renderWith(store);
+    act(() => ctx().setLanguageFromContext('spanish'));
+    await act(async () => release());
+    expect(shown()).toMatchObject({ language: 'spanish' });
+  });
+
+  it('setLanguageFromContext survives a failed write', async () => {
+    const store = createMemoryStore();
+    store.failWrites(true);
+    renderWith(store);
+    await act(async () => ctx().setLanguageFromContext('dutch'));
+    expect(shown()).toMatchObject({ language: 'dutch' });
+    expect(store.dump()).toEqual({});
+  });
+
+  it('setDataLangFromContext activates the code as given and stores nothing', async () => {
+    const store = createMemoryStore();
+    renderWith(store);
+    await waitFor(() => expect(shown()).toMatchObject({ language: 'german' }));
+    activate.mockClear();
+    act(() => ctx().setDataLangFromContext('PT'));
+    expect(shown()).toMatchObject({ langOverride: 'PT', language: 'german' });
+    expect(activate.mock.calls).toEqual([['PT']]);
+    expect(store.dump()).toEqual({});
+  });
+
+  it('setStorage writes the record before showing it, and shows nothing when the write fails', async () => {
+    const store = createMemoryStore();
+    renderWith(store);
+    await waitFor(() => expect(shown()).toMatchObject({ storage: { rest: 30 } }));
+    const record = {
+      programs: [],
+      difficulty: 2,
+      rest: 20,
+      secondsSpent: 0,
+      workoutsCompleted: 1,
+      caloriesBurnt: 0,
+    };
+    await act(() => ctx().setStorage(record));
+    expect(shown()).toMatchObject({ storage: record });
+    await expect(ctx().getStorage()).resolves.toEqual(record);
+
+    store.failWrites(true);
+    await act(async () => {
+      await expect(ctx().setStorage({ ...record, rest: 60 })).rejects.toThrow();
+    });
+    expect(shown()).toMatchObject({ storage: { rest: 20 } });
+  });
+});
+
+it('useGlobal outside the provider fails loudly', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Probe />)).toThrow('GlobalProvider');
+});

@@ -1,0 +1,254 @@
+import { program_workouts } from '../catalogue/programs';
+import { codecs, DOES_NOT_PARSE, type CodecKey } from './codecs';
+import type { ProgramDayEntry, WodEntry } from './records';
+
+const programDay: ProgramDayEntry = { ...program_workouts[0], date: 'Tue Mar 05 2024' };
+
+const wodEntry: WodEntry = {
+  id: 2,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Quick Kegels',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 20,
+  isWod: true,
+  exercises: 6,
+  workoutImage: '',
+  workout_id: 2,
+  date: 'Wed Mar 06 2024',
+};
+
+const challengeEntry = {
+  day: 3,
+  days: 14,
+  id: 1,
+  name: 'Core',
+  rest_time: 15,
+  subtitle: 'Two weeks',
+  date: 'Tue Mar 05 2024',
+};
+
+const stats = { minutes: 40, workouts: 3, calories: 320, reps: 90, exercises: 21 };
+
+const json = (value: unknown) => JSON.stringify(value);
+const without = (record: object, field: string) =>
+  Object.fromEntries(Object.entries(record).filter(([name]) => name !== field));
+const withField = (record: object, field: string, value: unknown) => ({
+  ...record,
+  [field]: value,
+});
+
+describe('codecs read what is stored', () => {
+  it.each<[CodecKey, string, unknown]>([
+    ['workouts', json([programDay, wodEntry]), [programDay, wodEntry]],
+    ['workouts', '[]', []],
+    // The activity list shows an entry without a date, so it must stay readable.
+    ['workouts', json([without(programDay, 'date')]), [without(programDay, 'date')]],
+    ['workouts', json([without(wodEntry, 'date')]), [without(wodEntry, 'date')]],
+    ['completed', '[12,12,3]', [12, 12, 3]],
+    ['programsCompleted', '[1,1]', [1, 1]],
+    ['challengesCompleted', '[0]', [0]],
+    ['achievements', '[1,2,7]', [1, 2, 7]],
+    ['challengeWorkouts', json([challengeEntry]), [challengeEntry]],
+    ['challenges', '[{"id":1,"day":4}]', [{ id: 1, day: 4 }]],
+    ['stats', json(stats), stats],
+    ['xp', '150', 150],
+    ['xp', '0', 0],
+    ['xp', '007', 7],
+    ['soundSetting', '1', true],
+    ['soundSetting', '0', false],
+    ['soundSetting', '2', false],
+    ['soundSetting', '01', true],
+    ['storage', '{"rest":45}', { rest: 45 }],
+    ['storage', '{}', {}],
+  ])('%s %s', (key, text, value) => {
+    expect(codecs[key].parse(text)).toEqual(value);
+  });
+
+  it('keeps fields it does not know, in entries and records alike', () => {
+    const entry = { ...programDay, note: 'kept' };
+    expect(codecs.workouts.parse(json([entry]))).toEqual([entry]);
+    expect(codecs.stats.parse(json({ ...stats, streak: 4 }))).toEqual({ ...stats, streak: 4 });
+    expect(codecs.storage.parse('{"programs":[1],"theme":"dark"}')).toEqual({
+      programs: [1],
+      theme: 'dark',
+    });
+  });
+
+  it('accepts a program day with an explicit isWod false, as the log reader does', () => {
+    const entry = { ...programDay, isWod: false };
+    expect(codecs.workouts.parse(json([entry]))).toEqual([entry]);
+  });
+});
+
+// A bad value of each key, of each kind; all must come back as DOES_NOT_PARSE, never throw.
+const notJson = ['{', '[1,', 'undefined', "['a']", 'NaN'];
+
+const idListBad = [
+  ...notJson,
+  '{"0":1}',
+  '"[1]"',
+  'null',
+  '12',
+  '[1,"2"]',
+  '[-1]',
+  '[1.5]',
+  '[null]',
+  '[[1]]',
+  '[1e400]',
+];
+
+const badValues: Record<CodecKey, string[]> = {
+  completed: idListBad,
+  programsCompleted: idListBad,
+  challengesCompleted: idListBad,
+  achievements: idListBad,
+  workouts: [
+    ...notJson,
+    json(programDay),
+    json([programDay, 'x']),
+    json([null]),
+    json([[programDay]]),
+    json([without(programDay, 'id')]),
+    json([without(programDay, 'program_id')]),
+    json([without(programDay, 'workout_id')]),
+    json([without(programDay, 'day')]),
+    json([without(programDay, 'name')]),
+    json([without(programDay, 'rest_time')]),
+    json([withField(programDay, 'id', '7')]),
+    json([withField(programDay, 'program_id', -1)]),
+    json([withField(programDay, 'day', 2.5)]),
+    json([withField(programDay, 'date', 1709596800000)]),
+    json([withField(programDay, 'name', null)]),
+    json([withField(programDay, 'isWod', 'true')]),
+    json([withField(programDay, 'isWod', 1)]),
+    json([without(wodEntry, 'exercises')]),
+    json([withField(wodEntry, 'exercises', -2)]),
+    json([withField(wodEntry, 'rest_time', '20')]),
+  ],
+  challengeWorkouts: [
+    ...notJson,
+    json(challengeEntry),
+    json([1]),
+    ...Object.keys(challengeEntry).map((field) => json([without(challengeEntry, field)])),
+    json([withField(challengeEntry, 'day', 1.5)]),
+    json([withField(challengeEntry, 'days', -14)]),
+    json([withField(challengeEntry, 'id', '1')]),
+    json([withField(challengeEntry, 'subtitle', 3)]),
+  ],
+  challenges: [
+    ...notJson,
+    '{"id":1,"day":4}',
+    '[1]',
+    '[{"id":1}]',
+    '[{"day":4}]',
+    '[{"id":"1","day":4}]',
+    '[{"id":1,"day":-4}]',
+    '[{"id":1,"day":4.5}]',
+  ],
+  stats: [
+    ...notJson,
+    '[]',
+    json([stats]),
+    '5',
+    ...Object.keys(stats).map((field) => json(without(stats, field))),
+    json({ ...stats, minutes: '40' }),
+    json({ ...stats, workouts: -1 }),
+    json({ ...stats, calories: 12.5 }),
+    json({ ...stats, reps: null }),
+  ],
+  xp: ['-5', '1.5', '1e3', ' 150', '150 ', '+150', 'abc', '0x10', '１５０', '99999999999999999999'],
+  soundSetting: ['on', 'true', '1.0', ' 1', 'yes'],
+  storage: [...notJson, '[]', '[{"rest":30}]', '"storage"', '30', 'null', 'true'],
+};
+
+describe('codecs refuse values that do not fit', () => {
+  it.each(
+    (Object.keys(badValues) as CodecKey[]).flatMap((key) =>
+      badValues[key].map((text) => [key, text] as const),
+    ),
+  )('%s %s', (key, text) => {
+    expect(codecs[key].parse(text)).toBe(DOES_NOT_PARSE);
+  });
+});
+
+describe('codecs write', () => {
+  it('writes fields in their stored order, unknown fields after', () => {
+    const shuffled = { exercises: 1, reps: 2, calories: 3, extra: true, workouts: 4, minutes: 5 };
+    expect(codecs.stats.serialise(shuffled)).toBe(
+      '{"minutes":5,"workouts":4,"calories":3,"reps":2,"exercises":1,"extra":true}',
+    );
+    const challenge = { date: 'd', subtitle: 's', rest_time: 1, name: 'n', id: 2, days: 3, day: 4 };
+    expect(codecs.challengeWorkouts.serialise([challenge])).toBe(
+      '[{"day":4,"days":3,"id":2,"name":"n","rest_time":1,"subtitle":"s","date":"d"}]',
+    );
+    expect(codecs.challenges.serialise([{ day: 2, id: 9 }])).toBe('[{"id":9,"day":2}]');
+  });
+
+  it('writes each form of a log entry in its own field order', () => {
+    const reversed = <T extends object>(record: T): T =>
+      Object.fromEntries(Object.entries(record).reverse()) as T;
+    const [day, wod] = JSON.parse(
+      codecs.workouts.serialise([reversed(programDay), reversed(wodEntry)]),
+    ) as object[];
+    expect(Object.keys(day)).toEqual([
+      'id',
+      'program_id',
+      'workout_id',
+      'day',
+      'name',
+      'rest_time',
+      'randomize',
+      'image_sort',
+      'workoutImage',
+      'equipment',
+      'image',
+      'date',
+    ]);
+    expect(Object.keys(wod)).toEqual([
+      'id',
+      'day',
+      'equipment',
+      'image',
+      'name',
+      'program_id',
+      'randomize',
+      'rest_time',
+      'isWod',
+      'exercises',
+      'workoutImage',
+      'workout_id',
+      'date',
+    ]);
+  });
+
+  it('writes the default app record in its stored form', () => {
+    expect(codecs.storage.serialise(codecs.storage.absent())).toBe(
+      '{"programs":[],"difficulty":0,"rest":30,"secondsSpent":0,"workoutsCompleted":0,"caloriesBurnt":0}',
+    );
+  });
+
+  it.each<[CodecKey, unknown, string]>([
+    ['xp', 160, '160'],
+    ['soundSetting', true, '1'],
+    ['soundSetting', false, '0'],
+    ['completed', [3, 3], '[3,3]'],
+  ])('%s %j as %s', (key, value, text) => {
+    expect((codecs[key].serialise as (v: unknown) => string)(value)).toBe(text);
+  });
+
+  it('hands out a fresh default each time', () => {
+    const first = codecs.completed.absent();
+    first.push(1);
+    expect(codecs.completed.absent()).toEqual([]);
+    expect(codecs.stats.absent()).toEqual({
+      minutes: 0,
+      workouts: 0,
+      calories: 0,
+      reps: 0,
+      exercises: 0,
+    });
+  });
+});

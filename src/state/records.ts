@@ -1,0 +1,101 @@
+// The records kept in the key-value store, the key names and the values a fresh installation starts
+// from. Field order matters: the codecs write fields in the order listed here.
+import type { ProgramWorkout } from '../catalogue/types';
+
+export const StoreKey = {
+  workouts: 'workouts',
+  completed: 'completed',
+  programsCompleted: 'programsCompleted',
+  challengeWorkouts: 'challengeWorkouts',
+  challenges: 'challenges',
+  challengesCompleted: 'challengesCompleted',
+  stats: 'stats',
+  xp: 'xp',
+  achievements: 'achievements',
+  soundSetting: 'soundSetting',
+  language: 'language',
+  storage: 'storage',
+} as const;
+
+export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
+
+/**
+ * A finished program day: the catalogue record as it was run, with the day it was finished. Every entry
+ * the app writes has a date; one read back may lack it and is still listed.
+ */
+export type ProgramDayEntry = ProgramWorkout & { date?: string };
+
+/** A finished stand-alone workout, built from its `Wod` when it ends. */
+export interface WodEntry {
+  id: number;
+  day: number;
+  equipment: readonly string[];
+  image: number;
+  name: string;
+  program_id: number;
+  randomize: number;
+  rest_time: number;
+  isWod: true;
+  exercises: number;
+  workoutImage: string;
+  workout_id: number;
+  date?: string;
+}
+
+/** An entry of the workouts log; `isWod` tells the forms apart. */
+export type CompletedWorkout = ProgramDayEntry | WodEntry;
+
+export interface ChallengeWorkoutEntry {
+  day: number;
+  days: number;
+  id: number;
+  name: string;
+  rest_time: number;
+  subtitle: string;
+  date: string;
+}
+
+export interface ChallengeProgress {
+  id: number;
+  day: number;
+}
+
+/** Running totals over every finished workout, all whole numbers. */
+export interface Stats {
+  minutes: number;
+  workouts: number;
+  calories: number;
+  reps: number;
+  exercises: number;
+}
+
+export interface AppStorage {
+  programs: unknown[];
+  difficulty: number;
+  rest: number;
+  secondsSpent: number;
+  workoutsCompleted: number;
+  caloriesBurnt: number;
+}
+
+/** `storage` as read back: whatever record was stored, missing fields left missing. */
+export type StoredAppStorage = Partial<AppStorage>;
+
+export function defaultAppStorage(): AppStorage {
+  return {
+    programs: [],
+    difficulty: 0,
+    rest: 30,
+    secondsSpent: 0,
+    workoutsCompleted: 0,
+    caloriesBurnt: 0,
+  };
+}
+
+export function emptyStats(): Stats {
+  return { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
+}
+
+export function isWodEntry(entry: CompletedWorkout): entry is WodEntry {
+  return 'isWod' in entry && entry.isWod === true;
+}

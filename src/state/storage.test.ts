@@ -1,0 +1,131 @@
+import { createMemoryStore } from './memoryStore';
+import {
+  getAchievementIds,
+  getChallengesCompleted,
+  getChallengesProgress,
+  getChallengeWorkouts,
+  getCompleted,
+  getProgramsCompleted,
+  getSoundSetting,
+  getStats,
+  getStoredAppStorage,
+  getWorkouts,
+  getXp,
+  readStored,
+  writeStored,
+} from './storage';
+
+describe('readStored', () => {
+  it('tells absent, readable and unreadable apart', async () => {
+    const store = createMemoryStore({ completed: '[4,4]', stats: '{"minutes":"many"}', xp: '' });
+    await expect(readStored(store, 'completed')).resolves.toEqual({ state: 'ok', value: [4, 4] });
+    await expect(readStored(store, 'challenges')).resolves.toEqual({ state: 'absent', value: [] });
+    await expect(readStored(store, 'xp')).resolves.toEqual({ state: 'absent', value: 0 });
+    await expect(readStored(store, 'stats')).resolves.toEqual({
+      state: 'unreadable',
+      value: { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 },
+      raw: '{"minutes":"many"}',
+    });
+  });
+
+  it('leaves an unreadable value in the store', async () => {
+    const store = createMemoryStore({ workouts: '{broken' });
+    await readStored(store, 'workouts');
+    expect(store.dump()).toEqual({ workouts: '{broken' });
+  });
+
+  it('rejects when the store itself fails, and only then', async () => {
+    const store = createMemoryStore({ xp: '12', completed: 'nonsense' });
+    store.failReads((key) => key === 'xp');
+    await expect(readStored(store, 'xp')).rejects.toThrow();
+    await expect(readStored(store, 'completed')).resolves.toMatchObject({ state: 'unreadable' });
+  });
+
+  it('returns the stored app record as stored, without filling in defaults', async () => {
+    const store = createMemoryStore({ storage: '{"rest":45}' });
+    await expect(getStoredAppStorage(store)).resolves.toEqual({ rest: 45 });
+  });
+});
+
+describe('readers by key', () => {
+  it('give the default for every key of a fresh installation', async () => {
+    const store = createMemoryStore();
+    await expect(
+      Promise.all([
+        getWorkouts(store),
+        getCompleted(store),
+        getProgramsCompleted(store),
+        getChallengeWorkouts(store),
+        getChallengesProgress(store),
+        getChallengesCompleted(store),
+        getStats(store),
+        getXp(store),
+        getAchievementIds(store),
+        getSoundSetting(store),
+        getStoredAppStorage(store),
+      ]),
+    ).resolves.toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+      { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 },
+      0,
+      [],
+      true,
+      {
+        programs: [],
+        difficulty: 0,
+        rest: 30,
+        secondsSpent: 0,
+        workoutsCompleted: 0,
+        caloriesBurnt: 0,
+      },
+    ]);
+  });
+
+  it('give the default for an unreadable value and the value otherwise', async () => {
+    const store = createMemoryStore({ xp: '-3', soundSetting: '0', achievements: '[1,2]' });
+    await expect(getXp(store)).resolves.toBe(0);
+    await expect(getSoundSetting(store)).resolves.toBe(false);
+    await expect(getAchievementIds(store)).resolves.toEqual([1, 2]);
+  });
+});
+
+describe('writeStored', () => {
+  it('writes text that reads back to the same value', async () => {
+    const store = createMemoryStore();
+    const stats = { minutes: 12, workouts: 1, calories: 95, reps: 40, exercises: 7 };
+    await writeStored(store, 'stats', stats);
+    await writeStored(store, 'xp', 160);
+    await writeStored(store, 'soundSetting', false);
+    expect(store.dump()).toEqual({
+      stats: '{"minutes":12,"workouts":1,"calories":95,"reps":40,"exercises":7}',
+      xp: '160',
+      soundSetting: '0',
+    });
+    await expect(getStats(store)).resolves.toEqual(stats);
+  });
+
+  it.each([
+    ['xp', Number.NaN],
+    ['xp', -10],
+    ['xp', 2.5],
+    ['stats', { minutes: 1.5, workouts: 1, calories: 10, reps: 0, exercises: 1 }],
+    ['completed', [1, -1]],
+  ] as const)('refuses a %s of %j that would leave the key unreadable', async (key, value) => {
+    const store = createMemoryStore({ [key]: 'before' });
+    await expect(writeStored(store, key, value as never)).rejects.toThrow();
+    expect(store.dump()).toEqual({ [key]: 'before' });
+  });
+
+  it('rejects when the store write fails, keeping the old value', async () => {
+    const store = createMemoryStore({ completed: '[1]' });
+    store.failWrites(true);
+    await expect(writeStored(store, 'completed', [1, 2])).rejects.toThrow();
+    store.failWrites(false);
+    await expect(getCompleted(store)).resolves.toEqual([1]);
+  });
+});
