@@ -126,7 +126,11 @@ describe('catalogue tables', () => {
     ]);
     const days213 = getProgramDays(c, 213);
     expect([days213[0].id, days213[1].id, days213[29].id]).toEqual([7804, 7819, 7833]);
-    expect(getProgramDays(c, 219).map((d) => d.image).slice(0, 5)).toEqual([235, 37, 235, 235, 232]);
+    expect(
+      getProgramDays(c, 219)
+        .map((d) => d.image)
+        .slice(0, 5),
+    ).toEqual([235, 37, 235, 235, 232]);
     expect(getProgramDays(c, 218)[29].image).toBe(338);
     expect(new Set(c.program_workouts.map((d) => d.id)).size).toBe(180);
     expect(Math.min(...c.program_workouts.map((d) => d.id))).toBe(7804);
@@ -220,12 +224,26 @@ describe('catalogue tables', () => {
   });
 
   it('is deeply frozen', () => {
-    expect(() => {
+    // Writes into a frozen record throw in strict code and are ignored elsewhere; either way nothing
+    // changes.
+    const attempt = (write: () => void) => {
+      try {
+        write();
+      } catch (e) {
+        expect(e).toBeInstanceOf(TypeError);
+      }
+    };
+    attempt(() => {
       (c.workout_exercises[0] as { time: number }).time = 99;
-    }).toThrow(TypeError);
-    expect(() => {
+    });
+    attempt(() => {
       (c.programs as unknown[]).push({});
-    }).toThrow(TypeError);
+    });
+    expect(c.workout_exercises[0].time).toBe(30);
+    expect(c.programs).toHaveLength(6);
+    for (const table of Object.values(c)) {
+      if (Array.isArray(table)) expect(table.every((row) => Object.isFrozen(row))).toBe(true);
+    }
     expect(Object.isFrozen(c.program_workouts[0].equipment)).toBe(true);
   });
 });

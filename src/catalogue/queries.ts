@@ -46,7 +46,8 @@ export function getExerciseLibrary(catalogue: Catalogue): Exercise[] {
 
 export function getExerciseById(catalogue: Catalogue, id: number): Exercise | undefined {
   return (
-    catalogue.exercises.find((e) => e.id === id) ?? catalogue.exercises_wods.find((e) => e.id === id)
+    catalogue.exercises.find((e) => e.id === id) ??
+    catalogue.exercises_wods.find((e) => e.id === id)
   );
 }
 

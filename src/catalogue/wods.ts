@@ -2,7 +2,14 @@ import type { Exercise, Flag, Wod, WodExercise } from './types';
 
 export const wods: Wod[] = [
   { id: 131, name: 'Kegel Exercises', rest_time: 30, exercises: 6, tags: null, sort: 1 },
-  { id: 132, name: 'Yoga For Pelvic Floor Health', rest_time: 30, exercises: 9, tags: null, sort: 2 },
+  {
+    id: 132,
+    name: 'Yoga For Pelvic Floor Health',
+    rest_time: 30,
+    exercises: 9,
+    tags: null,
+    sort: 2,
+  },
   { id: 133, name: 'Easy Pelvic Stretches', rest_time: 30, exercises: 9, tags: null, sort: 3 },
   {
     id: 134,
