@@ -1,11 +1,5 @@
 // The tracking-permission question. Only "not-determined" matters to the app: it decides whether to
 // ask; the answer itself is not used.
-import {
-  getTrackingPermissionsAsync,
-  PermissionStatus,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
-
 export type TrackingStatus = 'not-determined' | 'granted' | 'denied';
 
 export interface Tracking {
@@ -13,25 +7,9 @@ export interface Tracking {
   request(): Promise<TrackingStatus>;
 }
 
-export function toTrackingStatus(status: PermissionStatus): TrackingStatus {
-  switch (status) {
-    case PermissionStatus.UNDETERMINED:
-      return 'not-determined';
-    case PermissionStatus.GRANTED:
-      return 'granted';
-    default:
-      return 'denied';
-  }
-}
-
-export const expoTracking: Tracking = {
-  async getStatus() {
-    return toTrackingStatus((await getTrackingPermissionsAsync()).status);
-  },
-  async request() {
-    return toTrackingStatus((await requestTrackingPermissionsAsync()).status);
-  },
-};
+// The platform binding lives in its own module, with a web twin: the native module does not exist in a
+// browser and fails as soon as it is imported.
+export { expoTracking, toTrackingStatus } from './platformTracking';
 
 /** Asks the user only while the question is still open. Failures are ignored. */
 export async function requestTrackingIfUndetermined(tracking: Tracking): Promise<void> {

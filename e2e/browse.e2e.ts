@@ -1,0 +1,144 @@
+// Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
+import { openApp, readStore, shot, type OpenApp } from './harness';
+
+const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
+
+function programDayEntry(id: number, day: number) {
+  return {
+    id,
+    program_id: 213,
+    workout_id: day % 2 ? 547 : 548,
+    day,
+    name: 'Pelvic Floor Strengthening',
+    rest_time: 30,
+    randomize: 0,
+    image_sort: 1,
+    workoutImage: null,
+    equipment: [],
+    image: 47,
+    date: 'Tue Mar 05 2024',
+  };
+}
+
+describe('browsing', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('first start on an empty store shows zero totals, the first badge and the full catalogue', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByText('Dashboard', { exact: true }).first().waitFor();
+    const totals = page.getByLabel(/^0 (workouts completed|minutes spent|calories burned)/);
+    await totals.first().waitFor();
+    expect(await totals.count()).toBe(3);
+    expect(await page.getByTestId(/^program-card-/).count()).toBe(6);
+    expect(await page.getByTestId(/^wod-card-/).count()).toBe(4);
+    expect(await page.getByTestId(/^exercise-card-/).count()).toBe(48);
+    expect(await page.getByTestId('current-program').count()).toBe(0);
+    const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
+    expect(badge).toContain('badge1');
+    await shot(page, 'dashboard-empty');
+
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByTestId('program-row-213').waitFor();
+    const names = await page.getByTestId(/^program-row-/).allInnerTexts();
+    expect(names.map((n) => n.split('\n')[0])).toEqual([
+      'Strengthen your Pelvic Floor',
+      'Kegel Exercises for Women',
+      'Last Longer in Bed - for Men',
+      'Yoga Sequences',
+      'Relax your Pelvic Floor',
+      'Pilates Exercises',
+    ]);
+    expect(names.every((n) => n.includes('30 days'))).toBe(true);
+    await shot(page, 'programs');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows the marks of a seeded store on the program screen and restarts the program', async () => {
+    const completed = [7804, 7819, 7805, 7805, 7820, 7806, 7865];
+    app = await openApp({
+      store: {
+        completed: JSON.stringify(completed),
+        workouts: JSON.stringify([programDayEntry(7806, 5)]),
+        stats: JSON.stringify({ minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50 }),
+        xp: '120',
+      },
+    });
+    const { page } = app;
+    const card = page.getByTestId('current-program');
+    await card.waitFor();
+    expect(await card.innerText()).toContain('17% completed');
+    expect(await page.getByTestId('level-badge').locator('img').getAttribute('src')).toContain(
+      'badge2',
+    );
+    await shot(page, 'dashboard-seeded');
+
+    await card.click();
+    await page.getByTestId('days-completed').waitFor();
+    expect(await page.getByTestId('days-completed').innerText()).toBe('5/30 days completed');
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(5);
+    const done = page.getByTestId('day-row-1');
+    const open = page.getByTestId('day-row-7');
+    const bg = (l: typeof done) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await bg(done)).toBe('rgb(228, 205, 205)');
+    expect(await bg(open)).toBe('rgb(255, 255, 255)');
+    expect(await page.getByRole('button', { name: 'Restart this program' }).count()).toBe(0);
+    await shot(page, 'program-seeded');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('restarts a completed program after a confirmation, clearing only its days', async () => {
+    app = await openApp({
+      store: {
+        completed: JSON.stringify([7865, ...PROGRAM_213_DAYS, 7804]),
+        workouts: JSON.stringify([programDayEntry(7833, 30)]),
+        programsCompleted: '[213]',
+        xp: '300',
+      },
+    });
+    const { page } = app;
+    await page.getByTestId('current-program').click();
+    await page.getByTestId('days-completed').getByText('30/30 days completed').waitFor();
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(30);
+    const restart = page.locator('#root').getByRole('button', { name: 'Restart this program' });
+    const dialog = page.getByRole('alert');
+    await restart.click();
+    await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
+    await shot(page, 'program-restart-confirm');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(JSON.parse((await readStore(page)).completed)).toHaveLength(32);
+
+    await restart.click();
+    await dialog.getByRole('button', { name: 'Restart this program' }).click();
+    await page.getByTestId('days-completed').getByText('0/30 days completed').waitFor();
+    const store = await readStore(page);
+    expect(JSON.parse(store.completed)).toEqual([7865]);
+    expect(store.programsCompleted).toBe('[213]');
+    expect(store.xp).toBe('300');
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('shows day 8 with its 45-second amounts and its estimate', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('program-card-213').click();
+    await page.getByTestId('day-row-8').click();
+    const band = page.getByTestId('stats-band');
+    await band.waitFor();
+    // The icons are glyphs of an icon font; only the figures matter here.
+    const figures = (await band.innerText()).replace(/[^\x20-\x7e]/g, ' ').replace(/\s+/g, ' ');
+    expect(figures.trim()).toBe('13 min. 105 cal. 10');
+    const rows = await page.getByTestId(/^exercise-row-/).allInnerTexts();
+    expect(rows).toHaveLength(10);
+    expect(rows.every((r) => r.includes('45 seconds'))).toBe(true);
+    expect(rows.filter((r) => r.includes('*both sides*'))).toHaveLength(3);
+    await shot(page, 'workout-day-8');
+    expect(app.errors).toEqual([]);
+  });
+});
