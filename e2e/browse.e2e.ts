@@ -114,8 +114,9 @@ describe('browsing', () => {
     expect(JSON.parse((await readStore(page)).completed)).toHaveLength(32);
 
     await restart.click();
-    await dialog.getByRole('button', { name: 'Restart this program' }).click();
-    await page.getByTestId('days-completed').getByText('0/30 days completed').waitFor();
+    expect(await dialog.innerText()).toContain('Restart this program?');
+    await dialog.getByRole('button', { name: 'Restart', exact: true }).click();
+    await page.getByText('0/30 days completed', { exact: true }).waitFor();
     const store = await readStore(page);
     expect(JSON.parse(store.completed)).toEqual([7865]);
     expect(store.programsCompleted).toBe('[213]');

@@ -5,7 +5,9 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { parseDateText } from '../state/dateText';
 import type { KeyValueStore } from '../state/keyValueStore';
+import { appTexts } from './appTexts';
 import { en, type Translations } from './en';
 import { fromLongToShort, fromShortToLong, getSelectedLocale, Language } from './languages';
 
@@ -29,7 +31,10 @@ const tables: Record<string, Translations | null> = {
 };
 
 const resources: Resource = Object.fromEntries(
-  Object.entries(tables).map(([code, table]) => [code, { translation: table ?? {} }]),
+  Object.entries(tables).map(([code, table]) => [
+    code,
+    { translation: table ?? {}, app: appTexts[code] ?? {} },
+  ]),
 );
 
 export const i18n = createInstance();
@@ -46,6 +51,8 @@ export function setupI18n(region: string): void {
   void i18n.use(initReactI18next).init({
     resources,
     lng: region || FALLBACK_CODE,
+    ns: ['translation', 'app'],
+    defaultNS: 'translation',
     fallbackLng: FALLBACK_CODE,
     // Codes are matched exactly: no "nl" for "NL", no "en" part of "en-US", no supportedLngs
     // filter, so a region such as "BR" stays active and simply falls back to "EN".
@@ -99,17 +106,10 @@ export async function getSelectedLanguage(store: KeyValueStore, region: string):
   return stored ?? fromShortToLong(region);
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-// The stored form, e.g. "Tue Mar 05 2024". Read field by field so it is local time on every engine.
-const STORED_DATE = /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
-
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  const parts = STORED_DATE.exec(value.trim());
-  const month = parts ? MONTHS.indexOf(parts[1]) : -1;
-  if (parts && month >= 0) return new Date(Number(parts[3]), month, Number(parts[2]));
-  return new Date(value);
+  return parseDateText(value.trim()) ?? new Date(value);
 }
 
 /**

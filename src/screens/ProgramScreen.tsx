@@ -141,9 +141,9 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
       </ScrollView>
       <ConfirmDialog
         visible={confirming}
-        title={t('programs.restart')}
-        message={daysText}
-        confirm={t('programs.restart')}
+        title={t('restart-question', { ns: 'app' })}
+        message={t('restart-text', { ns: 'app' })}
+        confirm={t('restart-confirm', { ns: 'app' })}
         cancel={t('workout.quit-cancel')}
         onConfirm={restart}
         onCancel={() => setConfirming(false)}

@@ -1,6 +1,10 @@
 // The outermost frame: status bar, fonts, the navigation container reporting screen views, and the
 // start-up services. Store, catalogue and services come in as props so tests can swap them.
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,11 +24,14 @@ export type RootProps = {
   store: KeyValueStore;
   services: Services;
   region: string;
+  /** Lets tests drive the navigation the way the header's back control does. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
-export function Root({ catalogue, store, services, region }: RootProps) {
+export function Root({ catalogue, store, services, region, navigationRef: given }: RootProps) {
   const fontsReady = useAppFonts();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const navigationRef = given ?? ownRef;
   const tracker = useRef(createScreenTracker(services.analytics)).current;
   const [navigationReady, setNavigationReady] = useState(false);
 

@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
+import { StartWorkoutScreen } from '../player/StartWorkoutScreen';
 import { ProgramScreen } from '../screens/ProgramScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
 import { GlobalProvider } from '../state/GlobalContext';
@@ -53,13 +54,6 @@ const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
 const ExercisePlaceholder = placeholder<'Exercise'>((p) => `Exercise ${p.route.params.id}`);
 const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>((p) => `Exercise ${p.route.params.id}`);
 const TrainingPlaceholder = placeholder<'ExerciseTraining'>((p) => `Exercise ${p.route.params.id}`);
-const StartWorkoutPlaceholder = placeholder<'StartWorkout'>(
-  (p) =>
-    p.route.params.workout?.name ??
-    p.route.params.wod?.name ??
-    p.route.params.challenge?.name ??
-    '',
-);
 const WorkoutDonePlaceholder = placeholder<'WorkoutDone'>((p) => p.route.params.workout.name);
 const ChallengeDonePlaceholder = placeholder<'ChallengeDone'>((p) => p.route.params.challenge.name);
 const WorkoutsPlaceholder = placeholder<'Workouts'>(() => '');
@@ -85,7 +79,7 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
         <Stack.Screen name="Exercise" component={ExercisePlaceholder} />
         <Stack.Screen name="ExerciseAlt" component={ExerciseAltPlaceholder} />
         <Stack.Screen name="ExerciseTraining" component={TrainingPlaceholder} />
-        <Stack.Screen name="StartWorkout" component={StartWorkoutPlaceholder} />
+        <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
         <Stack.Screen name="WorkoutDone" component={WorkoutDonePlaceholder} />
         <Stack.Screen name="ChallengeDone" component={ChallengeDonePlaceholder} />
         <Stack.Screen

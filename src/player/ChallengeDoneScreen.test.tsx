@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { catalogue } from '../catalogue';
+import type { Catalogue, Challenge, ChallengeExercise } from '../catalogue/types';
+import { setupI18n } from '../i18n';
+import type { RootStackScreenProps } from '../shell/navigationTypes';
+import { GlobalProvider } from '../state/GlobalContext';
+import { createMemoryStore } from '../state/memoryStore';
+import { getChallengeWorkoutOfTheDay } from '../training/progression';
+import { ChallengeDoneScreen } from './ChallengeDoneScreen';
+
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: () => ({ play: jest.fn() }),
+    VideoView: (props: object) => <View {...props} />,
+  };
+});
+
+type Props = RootStackScreenProps<'ChallengeDone'>;
+
+const challenge: Challenge = {
+  id: 7,
+  name: 'X',
+  subtitle: '',
+  days: 10,
+  rest_time: 30,
+  randomize: 0,
+};
+const slots: ChallengeExercise[] = [
+  {
+    id: 1,
+    challenge_id: 7,
+    exercise_id: 1081,
+    name: 'Kegels',
+    reps: 0,
+    sets: 1,
+    time: 30,
+    reps_max: 0,
+    time_max: 60,
+    starting_day: 1,
+    both_sides: 0,
+    workoutVideo: null,
+  },
+];
+const data: Catalogue = { ...catalogue, challenges: [challenge], challenge_exercises: slots };
+
+function Wrapper({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <GlobalProvider catalogue={data} store={createMemoryStore()} region="US">
+        {children}
+      </GlobalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function turn(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+async function show(day: number) {
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn(), addListener: () => () => {} };
+  const exercises = getChallengeWorkoutOfTheDay(slots, day, challenge.days);
+  const props = {
+    route: { key: 'done', name: 'ChallengeDone', params: { challenge, exercises, day } },
+    navigation,
+  } as unknown as Props;
+  render(<ChallengeDoneScreen {...props} />, { wrapper: Wrapper });
+  await act(async () => undefined);
+  return navigation;
+}
+
+beforeAll(() => setupI18n('US'));
+afterEach(() => turn(390, 844));
+
+describe('ChallengeDoneScreen', () => {
+  it("names the day and the challenge and shows that day's figures", async () => {
+    turn(390, 844);
+    await show(4);
+    expect(screen.getByText('You have completed day #4 of X.')).toBeTruthy();
+    // day 4 of 10: 30 s + 40% of 30 s = 40 s, plus 30 s rest: 70 s, 1 minute
+    expect(screen.getByLabelText('1 minutes')).toBeTruthy();
+    expect(screen.getByTestId('done-row-0')).toHaveTextContent(/40 seconds/);
+  });
+
+  it('puts clip and congratulation side by side while the device lies on its side', async () => {
+    turn(390, 844);
+    await show(2);
+    expect(screen.queryByTestId('clip-beside-band')).toBeNull();
+    turn(844, 390);
+    expect(screen.getByTestId('clip-beside-band')).toHaveTextContent(/Great job!/);
+    turn(390, 844);
+    expect(screen.queryByTestId('clip-beside-band')).toBeNull();
+  });
+});
