@@ -1,0 +1,179 @@
+// Guided workouts run on Playwright's clock: every phase length is checked to the second, and a
+// finished workout must be recorded exactly once.
+import type { Page } from 'playwright-core';
+
+import { openApp, readStore, shot, type OpenApp } from './harness';
+
+const START = new Date('2026-03-05T09:00:00');
+const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
+
+async function openDay(page: Page, programId: number, day: number) {
+  await page.getByTestId(`program-card-${programId}`).click();
+  await page.getByTestId(`day-row-${day}`).click();
+  await page.getByRole('button', { name: 'Start workout' }).waitFor();
+  // From here on only the journey moves time.
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByTestId('player').waitFor();
+}
+
+// The ring redraws itself from a timer set after each render; stepping at most a second at a time
+// lets the page render between steps, as a real clock would.
+async function advance(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 1_000) await page.clock.runFor(Math.min(1_000, left));
+}
+
+const seconds = (page: Page) => page.getByTestId('countdown-seconds').innerText();
+const phase = async (page: Page) =>
+  (await page.locator('[data-testid^="phase-"]').getAttribute('data-testid'))?.slice(6);
+
+async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_600_000) {
+  const target = page.getByText(text, { exact: true });
+  for (let spent = 0; spent < limitMs; spent += stepMs) {
+    if (await target.count()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`"${text}" did not show within ${limitMs} ms`);
+}
+
+describe('the workout player', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  it('runs program 213 day 1 to the end and records it once', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    await shot(page, 'player-get-ready');
+    await runUntil(page, 'Great job!');
+    await shot(page, 'workout-done');
+    const band = page.getByTestId('done-figures');
+    expect((await band.innerText()).replace(/[^\d]+/g, ' ').trim()).toBe('10 80 10');
+
+    const store = await readStore(page);
+    expect(JSON.parse(store.completed)).toEqual([7804]);
+    const workouts = JSON.parse(store.workouts);
+    expect(workouts).toHaveLength(1);
+    expect(workouts[0]).toMatchObject({ id: 7804, program_id: 213, date: 'Thu Mar 05 2026' });
+    expect(JSON.parse(store.stats)).toEqual({
+      minutes: 10,
+      workouts: 1,
+      calories: 80,
+      reps: 0,
+      exercises: 10,
+    });
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('1 workouts completed').waitFor();
+    await page.getByLabel('10 minutes spent on training').waitFor();
+    await page.getByLabel('80 calories burned').waitFor();
+    expect(await page.getByTestId('current-program').innerText()).toContain('3% completed');
+    await shot(page, 'dashboard-after-workout');
+    await page.getByTestId('current-program').click();
+    await page.getByTestId('day-done-1').waitFor();
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('rests 35 seconds and switches sides in 20 on program 219', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 219, 1);
+    // get ready 10, Happy Baby 30, rest 35, Piriformis left 30, switch 20, right 30, rest 35
+    const checks: [number, string, string, string][] = [
+      [500, 'getReady', '10', 'Happy Baby Pose'],
+      [10_500, 'timed', '30', 'Happy Baby Pose'],
+      [40_500, 'rest', '35', 'Piriformis Stretch'],
+      [74_500, 'rest', '1', 'Piriformis Stretch'],
+      [75_500, 'timed', '30', 'Piriformis Stretch'],
+      [105_500, 'rest', '20', 'Piriformis Stretch'],
+      [124_500, 'rest', '1', 'Piriformis Stretch'],
+      [125_500, 'timed', '30', 'Piriformis Stretch'],
+      [155_500, 'rest', '35', 'Sphinx Pose'],
+    ];
+    let at = 0;
+    for (const [time, expectedPhase, shown, name] of checks) {
+      await advance(page, time - at);
+      at = time;
+      expect([time, await phase(page), await seconds(page)]).toEqual([time, expectedPhase, shown]);
+      expect(await page.getByTestId('player-name').innerText()).toBe(name);
+      if (time === 105_500) await shot(page, 'player-side-switch-rest');
+    }
+    expect(await page.getByText('right side').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('pauses the first get-ready and resumes from the same number', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    await advance(page, 3_000);
+    expect(await seconds(page)).toBe('7');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.clock.runFor(60_000);
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '7']);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await advance(page, 6_900);
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '1']);
+    await advance(page, 200);
+    expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('records nothing when the player is left mid-way', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    await page.clock.runFor(95_000);
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await advance(page, 1_000);
+    await page.getByTestId('player').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Start workout' }).waitFor();
+    await page.clock.runFor(3_600_000);
+    const store = await readStore(page);
+    expect(PROGRESS_KEYS.filter((key) => key in store)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('tells when a finished workout cannot be saved, and a retry saves it exactly once', async () => {
+    app = await openApp({ clock: START, store: { stats: '{"minutes":1' } });
+    const { page } = app;
+    // A full disk: every write of the stats total fails until the user frees space.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'stats' && (window as unknown as { diskFull?: boolean }).diskFull !== false) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return setItem.call(this, key, value);
+      };
+    });
+    await openDay(page, 213, 1);
+    await runUntil(page, 'Your workout could not be saved');
+    await shot(page, 'player-save-failed');
+    const before = await readStore(page);
+    expect(JSON.parse(before.completed)).toEqual([7804]);
+    expect(JSON.parse(before.workouts)).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.clock.runFor(1_000);
+    expect(await page.getByText('Great job!').count()).toBe(0);
+    await page.evaluate(() => {
+      (window as unknown as { diskFull?: boolean }).diskFull = false;
+    });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await runUntil(page, 'Great job!', 500);
+
+    const store = await readStore(page);
+    expect(JSON.parse(store.completed)).toEqual([7804]);
+    expect(JSON.parse(store.workouts)).toHaveLength(1);
+    expect(JSON.parse(store.stats)).toMatchObject({ workouts: 1, minutes: 10 });
+    // The unreadable total was kept aside, not lost.
+    const backups = Object.keys(store).filter((key) => key.startsWith('stats.unreadable.'));
+    expect(backups.map((key) => store[key])).toEqual(['{"minutes":1']);
+    expect(app.errors.filter((e) => e.type === 'page')).toEqual([]);
+  });
+});
