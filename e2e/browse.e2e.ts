@@ -142,4 +142,32 @@ describe('browsing', () => {
     await shot(page, 'workout-day-8');
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['portrait', { width: 390, height: 844 }],
+    ['landscape', { width: 844, height: 390 }],
+  ])('lays the browse screens out in %s without overflow', async (name, viewport) => {
+    app = await openApp({
+      viewport,
+      store: { workouts: JSON.stringify([programDayEntry(7804, 1)]) },
+    });
+    const { page } = app;
+    const fits = () =>
+      page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+    await page.getByTestId('current-program').waitFor();
+    await shot(page, `${name}-dashboard`);
+    expect(await fits()).toBe(true);
+    await page.getByRole('tab', { name: 'Programs' }).click();
+    await page.getByTestId('program-row-213').waitFor();
+    await shot(page, `${name}-programs`);
+    await page.getByTestId('program-row-213').click();
+    await page.getByTestId('day-row-1').waitFor();
+    await shot(page, `${name}-program`);
+    expect(await fits()).toBe(true);
+    await page.getByTestId('day-row-1').click();
+    await page.getByTestId('stats-band').waitFor();
+    await shot(page, `${name}-workout`);
+    expect(await fits()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -20,7 +20,7 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
   const insets = useSafeAreaInsets();
   // Two columns would change the look of the list; in landscape the cards are capped instead so a
   // whole card stays on screen.
-  const cardWidth = Math.min(width - 2 * MARGIN, (height - 120) * 1.75, 720);
+  const cardWidth = Math.min(width - 2 * MARGIN, Math.max(220, height - 170) * 1.75, 720);
 
   return (
     <View style={styles.page}>
