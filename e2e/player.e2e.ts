@@ -50,7 +50,7 @@ describe('the workout player', () => {
     await shot(page, 'player-get-ready');
     await runUntil(page, 'Great job!');
     await shot(page, 'workout-done');
-    const band = page.getByTestId('done-figures');
+    const band = page.getByTestId('completion-figures');
     expect((await band.innerText()).replace(/[^\d]+/g, ' ').trim()).toBe('10 80 10');
 
     const store = await readStore(page);
@@ -66,7 +66,7 @@ describe('the workout player', () => {
       exercises: 10,
     });
 
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('continue').click();
     await page.getByLabel('1 workouts completed').waitFor();
     await page.getByLabel('10 minutes spent on training').waitFor();
     await page.getByLabel('80 calories burned').waitFor();

@@ -5,7 +5,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
+import { ChallengeDoneScreen } from '../player/ChallengeDoneScreen';
+import { ExerciseTrainingScreen } from '../player/ExerciseTrainingScreen';
 import { StartWorkoutScreen } from '../player/StartWorkoutScreen';
+import { WorkoutDoneScreen } from '../player/WorkoutDoneScreen';
 import { ProgramScreen } from '../screens/ProgramScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
 import { GlobalProvider } from '../state/GlobalContext';
@@ -53,9 +56,6 @@ const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.chal
 const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
 const ExercisePlaceholder = placeholder<'Exercise'>((p) => `Exercise ${p.route.params.id}`);
 const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>((p) => `Exercise ${p.route.params.id}`);
-const TrainingPlaceholder = placeholder<'ExerciseTraining'>((p) => `Exercise ${p.route.params.id}`);
-const WorkoutDonePlaceholder = placeholder<'WorkoutDone'>((p) => p.route.params.workout.name);
-const ChallengeDonePlaceholder = placeholder<'ChallengeDone'>((p) => p.route.params.challenge.name);
 const WorkoutsPlaceholder = placeholder<'Workouts'>(() => '');
 const ExercisesPlaceholder = placeholder<'Exercises'>(() => '');
 const ChallengesPlaceholder = placeholder<'Challenges'>(() => '');
@@ -78,10 +78,10 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
         <Stack.Screen name="Wod" component={WodPlaceholder} />
         <Stack.Screen name="Exercise" component={ExercisePlaceholder} />
         <Stack.Screen name="ExerciseAlt" component={ExerciseAltPlaceholder} />
-        <Stack.Screen name="ExerciseTraining" component={TrainingPlaceholder} />
+        <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
         <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
-        <Stack.Screen name="WorkoutDone" component={WorkoutDonePlaceholder} />
-        <Stack.Screen name="ChallengeDone" component={ChallengeDonePlaceholder} />
+        <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
+        <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
         <Stack.Screen
           name="Workouts"
           component={WorkoutsPlaceholder}
