@@ -15,3 +15,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The clip and the embedded page are native views; tests only need stand-ins that keep their props.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: (_source, setup) => {
+      const player = { loop: false, muted: false, play: jest.fn() };
+      if (setup) setup(player);
+      return player;
+    },
+    VideoView: (props) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props) => createElement(View, props) };
+});

@@ -170,4 +170,29 @@ describe('browsing', () => {
     expect(await fits()).toBe(true);
     expect(app.errors).toEqual([]);
   });
+
+  it('shows the defaults, not a blank screen, when stored values do not parse', async () => {
+    app = await openApp({
+      store: {
+        stats: '{"minutes":',
+        xp: '-12.5',
+        workouts: '{"id":7804}',
+        completed: '[7804,"7805"]',
+        challengeWorkouts: 'null',
+        soundSetting: 'loud',
+        language: '',
+      },
+    });
+    const { page } = app;
+    await page.getByLabel('0 workouts completed').waitFor();
+    expect(await page.getByTestId('current-program').count()).toBe(0);
+    expect(await page.getByTestId('level-badge').locator('img').getAttribute('src')).toContain(
+      'badge1',
+    );
+    await page.getByTestId('program-card-213').click();
+    await page.getByText('0/30 days completed', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(0);
+    await shot(page, 'program-bad-values');
+    expect(app.errors).toEqual([]);
+  });
 });

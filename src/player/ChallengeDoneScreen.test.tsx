@@ -12,14 +12,6 @@ import { createMemoryStore } from '../state/memoryStore';
 import { getChallengeWorkoutOfTheDay } from '../training/progression';
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useVideoPlayer: () => ({ play: jest.fn() }),
-    VideoView: (props: object) => <View {...props} />,
-  };
-});
-
 type Props = RootStackScreenProps<'ChallengeDone'>;
 
 const challenge: Challenge = {

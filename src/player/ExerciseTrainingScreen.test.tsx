@@ -11,11 +11,6 @@ import { GlobalProvider } from '../state/GlobalContext';
 import { createMemoryStore } from '../state/memoryStore';
 import { ExerciseTrainingScreen, getExerciseSteps } from './ExerciseTrainingScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 type Props = RootStackScreenProps<'ExerciseTraining'>;
 
 const metrics = {

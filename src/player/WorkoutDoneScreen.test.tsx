@@ -13,18 +13,6 @@ import type { ProgramDayEntry } from '../state/records';
 import { getWorkoutOfTheDay } from '../training/progression';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    useVideoPlayer: (_source: unknown, setup?: (player: object) => void) => {
-      const player = { loop: false, muted: false, play: jest.fn() };
-      setup?.(player);
-      return player;
-    },
-    VideoView: (props: object) => <View testID="video-view" {...props} />,
-  };
-});
-
 type Props = RootStackScreenProps<'WorkoutDone'>;
 type HeaderOptions = { headerRight?: () => ReactElement };
 
