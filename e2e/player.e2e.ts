@@ -65,6 +65,8 @@ describe('the workout player', () => {
       reps: 0,
       exercises: 10,
     });
+    // The achievements update runs beside the recording; one workout is worth its XP, no achievement.
+    expect([store.xp, store.achievements]).toEqual(['10', '[]']);
 
     await page.getByTestId('continue').click();
     await page.getByLabel('1 workouts completed').waitFor();
