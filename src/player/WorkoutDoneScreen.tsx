@@ -15,7 +15,7 @@ import { ButtonComp } from '../shell/ButtonComp';
 import type { RootStackScreenProps } from '../shell/navigationTypes';
 import { styleConstants, withAlpha } from '../shell/styleConstants';
 import { useGlobal } from '../state/GlobalContext';
-import { getAmountText } from '../training/amountText';
+import { ExerciseSummary, useExerciseTexts } from '../screens/components/ExerciseSummary';
 import type { WorkoutStats } from '../training/stats';
 import { getWorkoutDoneStats, getWorkoutDoneText, type CompletedText } from './completionModel';
 
@@ -247,26 +247,17 @@ function FiguresRow({
 }
 
 function DoneExerciseRow({ exercise, index }: { exercise: AnyDayExercise; index: number }) {
-  const { t } = useTranslation();
-  const amount = getAmountText(exercise);
-  const amountText = t(amount.key, amount.values);
-  const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
+  const { label } = useExerciseTexts(exercise);
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={[exercise.name, amountText, bothSides].filter(Boolean).join(', ')}
+      accessibilityLabel={label}
       accessibilityState={{ checked: true }}
       testID={`done-row-${index}`}
     >
       <View style={styles.rowText}>
-        <Text style={styles.name}>{exercise.name}</Text>
-        <Text style={styles.amount}>{amountText}</Text>
-        {bothSides ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{bothSides}</Text>
-          </View>
-        ) : null}
+        <ExerciseSummary exercise={exercise} />
       </View>
       <Ionicons name="checkmark-circle" size={26} color={colors.secondary} />
     </View>
@@ -310,22 +301,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lightGray,
   },
   rowText: { flex: 1, marginRight: 12 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
-  amount: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
-    color: colors.support,
-    marginTop: 2,
-  },
-  tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.primary_20,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    marginTop: 4,
-  },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
   bar: {
     backgroundColor: colors.white,
     paddingTop: 14,

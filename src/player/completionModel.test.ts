@@ -1,6 +1,6 @@
 import { catalogue } from '../catalogue';
 import type { Catalogue, Challenge, ChallengeExercise, Wod } from '../catalogue/types';
-import type { ProgramDayEntry, WodEntry } from '../state/records';
+import { createWodEntry, type ProgramDayEntry, type WodEntry } from '../state/records';
 import { getWodStatsWithDifficulty } from '../training/stats';
 import {
   getChallengeDoneStats,
@@ -17,24 +17,7 @@ function programDay(programId: number, day: number): ProgramDayEntry {
   return { ...found, date: DATE };
 }
 
-// Built as the completion recording builds it.
-function wodEntry(wod: Wod): WodEntry {
-  return {
-    id: wod.id,
-    day: 1,
-    equipment: [],
-    image: 0,
-    name: wod.name,
-    program_id: 0,
-    randomize: 1,
-    rest_time: wod.rest_time,
-    isWod: true,
-    exercises: wod.exercises,
-    workoutImage: '',
-    workout_id: wod.id,
-    date: DATE,
-  };
-}
+const wodEntry = (wod: Wod): WodEntry => createWodEntry(wod, DATE);
 
 describe('getWorkoutDoneStats', () => {
   it.each([

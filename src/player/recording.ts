@@ -12,18 +12,19 @@ import type { StartWorkoutParams, RootStackParamList } from '../shell/navigation
 import type { CodecKey, StoredValues } from '../state/codecs';
 import { formatDateText } from '../state/dateText';
 import type { KeyValueStore } from '../state/keyValueStore';
-import type {
-  ChallengeProgress,
-  ChallengeWorkoutEntry,
-  CompletedWorkout,
-  ProgramDayEntry,
-  Stats,
-  WodEntry,
+import {
+  createWodEntry,
+  type ChallengeProgress,
+  type ChallengeWorkoutEntry,
+  type CompletedWorkout,
+  type ProgramDayEntry,
+  type Stats,
+  type WodEntry,
 } from '../state/records';
 import { readStored, writeStored, type ReadResult } from '../state/storage';
 import { setAchievements } from '../state/xp';
 import type { WorkoutStats } from '../training/stats';
-import type { Challenge, Wod } from '../catalogue/types';
+import type { Challenge } from '../catalogue/types';
 
 export type RecordingTarget =
   | { name: 'WorkoutDone'; params: RootStackParamList['WorkoutDone'] }
@@ -63,25 +64,6 @@ export function unreadableBackupKey(key: string, at: Date): string {
 
 export function isUnreadableBackupKey(key: string): boolean {
   return /\.unreadable\.\d+$/.test(key);
-}
-
-/** The stand-alone form of a log entry, fields in their stored order. */
-function getWodEntry(wod: Wod, date: string): WodEntry {
-  return {
-    id: wod.id,
-    day: 1,
-    equipment: [],
-    image: 0,
-    name: wod.name,
-    program_id: 0,
-    randomize: 1,
-    rest_time: wod.rest_time,
-    isWod: true,
-    exercises: wod.exercises,
-    workoutImage: '',
-    workout_id: wod.id,
-    date,
-  };
 }
 
 function getChallengeWorkoutEntry(
@@ -275,7 +257,7 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
 
     if (wod) {
       await step('wodWorkouts', async () => {
-        wodEntry ??= getWodEntry(wod, today());
+        wodEntry ??= createWodEntry(wod, today());
         const base = required(bases.workouts);
         await replace('workouts', base, [...base.value, wodEntry]);
       });

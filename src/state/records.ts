@@ -1,6 +1,6 @@
 // The records kept in the key-value store, the key names and the values a fresh installation starts
 // from. Field order matters: the codecs write fields in the order listed here.
-import type { ProgramWorkout } from '../catalogue/types';
+import type { ProgramWorkout, Wod } from '../catalogue/types';
 
 export const StoreKey = {
   workouts: 'workouts',
@@ -98,4 +98,23 @@ export function emptyStats(): Stats {
 
 export function isWodEntry(entry: CompletedWorkout): entry is WodEntry {
   return 'isWod' in entry && entry.isWod === true;
+}
+
+/** The stand-alone form of a log entry, fields in their stored order. */
+export function createWodEntry(wod: Wod, date: string): WodEntry {
+  return {
+    id: wod.id,
+    day: 1,
+    equipment: [],
+    image: 0,
+    name: wod.name,
+    program_id: 0,
+    randomize: 1,
+    rest_time: wod.rest_time,
+    isWod: true,
+    exercises: wod.exercises,
+    workoutImage: '',
+    workout_id: wod.id,
+    date,
+  };
 }
