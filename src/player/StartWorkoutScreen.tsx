@@ -64,7 +64,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
   const onEffect = (effect: PlayerEffect) => {
     switch (effect.type) {
       case 'sound':
-        setTimeout(() => sounds.current?.play(effect.sound), effect.delayMs);
+        sounds.current?.schedule(effect.sound, effect.delayMs);
         return;
       case 'openTraining':
         navigation.navigate('ExerciseTraining', { id: effect.id });

@@ -4,11 +4,16 @@ import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'exp
 import type { AudioPlayer } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import type { Sound } from './machine';
+import { CUE_TOLERANCE_MS, type Sound } from './machine';
 
 export interface CueSounds {
   /** Plays the cue at once when it has loaded; silently does nothing otherwise. */
   play(sound: Sound): void;
+  /**
+   * Plays the cue after `delayMs`. A timer that fires long after its moment (the app was in the
+   * background meanwhile) drops the cue: a late whistle would only confuse.
+   */
+  schedule(sound: Sound, delayMs: number): void;
   release(): void;
 }
 
@@ -43,7 +48,13 @@ export function loadCueSounds(): CueSounds {
   };
   void setUp();
 
-  return {
+  const cues: CueSounds = {
+    schedule(sound, delayMs) {
+      const due = Date.now() + delayMs;
+      setTimeout(() => {
+        if (Date.now() - due <= CUE_TOLERANCE_MS) cues.play(sound);
+      }, delayMs);
+    },
     play(sound) {
       const player = players[sound];
       if (!player || released) return;
@@ -65,4 +76,5 @@ export function loadCueSounds(): CueSounds {
       }
     },
   };
+  return cues;
 }
