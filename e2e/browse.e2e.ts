@@ -195,4 +195,34 @@ describe('browsing', () => {
     await shot(page, 'program-bad-values');
     expect(app.errors).toEqual([]);
   });
+
+  it('opens the route of every dashboard control', async () => {
+    app = await openApp();
+    const { page } = app;
+    const back = async () => {
+      await page.getByRole('link', { name: 'Go back' }).last().click();
+      await page.locator('[data-testid^="placeholder-"]').waitFor({ state: 'detached' });
+    };
+    const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
+
+    await page.getByRole('link', { name: 'See All: Workouts' }).click();
+    await page.getByTestId('placeholder-Workouts').waitFor();
+    expect(await page.getByText('Workouts', { exact: true }).count()).toBeGreaterThan(0);
+    await back();
+    await page.getByTestId('wod-card-132').click();
+    await header('Yoga For Pelvic Floor Health').waitFor();
+    await back();
+    await page.getByTestId('exercise-card-1081').click();
+    await header('Exercise 1081').waitFor();
+    await back();
+    await page.getByRole('link', { name: 'See All: Exercises' }).click();
+    await page.getByTestId('placeholder-Exercises').waitFor();
+    await back();
+    await page.getByRole('link', { name: 'See All: Workout Programs' }).click();
+    await page.getByTestId('program-row-219').waitFor();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByTestId('level-badge').click();
+    await page.getByTestId('placeholder-Profile').waitFor();
+    expect(app.errors).toEqual([]);
+  });
 });

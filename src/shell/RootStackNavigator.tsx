@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
+import { t as translate } from '../i18n';
 import { ChallengeDoneScreen } from '../player/ChallengeDoneScreen';
 import { ExerciseTrainingScreen } from '../player/ExerciseTrainingScreen';
 import { StartWorkoutScreen } from '../player/StartWorkoutScreen';
@@ -43,6 +44,12 @@ const titled: NativeStackNavigationOptions = {
   },
 };
 
+const titledAs = (title: string): NativeStackNavigationOptions => ({
+  ...titled,
+  title,
+  headerTitle: title,
+});
+
 /** A route whose screen comes later: it shows what it was opened with. */
 function placeholder<T extends keyof RootStackParamList>(
   titleOf: (p: RootStackScreenProps<T>) => string,
@@ -56,9 +63,9 @@ const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.chal
 const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
 const ExercisePlaceholder = placeholder<'Exercise'>((p) => `Exercise ${p.route.params.id}`);
 const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>((p) => `Exercise ${p.route.params.id}`);
-const WorkoutsPlaceholder = placeholder<'Workouts'>(() => '');
-const ExercisesPlaceholder = placeholder<'Exercises'>(() => '');
-const ChallengesPlaceholder = placeholder<'Challenges'>(() => '');
+const WorkoutsPlaceholder = placeholder<'Workouts'>(() => translate('home.workout-of-the-day'));
+const ExercisesPlaceholder = placeholder<'Exercises'>(() => translate('home.exercises_title'));
+const ChallengesPlaceholder = placeholder<'Challenges'>(() => translate('home.challenges'));
 
 export type RootStackNavigatorProps = {
   catalogue: Catalogue;
@@ -85,17 +92,17 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
         <Stack.Screen
           name="Workouts"
           component={WorkoutsPlaceholder}
-          options={{ ...titled, title: t('home.workout-of-the-day') }}
+          options={titledAs(t('home.workout-of-the-day'))}
         />
         <Stack.Screen
           name="Exercises"
           component={ExercisesPlaceholder}
-          options={{ ...titled, title: t('home.exercises_title') }}
+          options={titledAs(t('home.exercises_title'))}
         />
         <Stack.Screen
           name="Challenges"
           component={ChallengesPlaceholder}
-          options={{ ...titled, title: t('home.challenges') }}
+          options={titledAs(t('home.challenges'))}
         />
       </Stack.Navigator>
     </GlobalProvider>
