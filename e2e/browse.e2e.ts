@@ -213,7 +213,7 @@ describe('browsing', () => {
     await header('Yoga For Pelvic Floor Health').waitFor();
     await back();
     await page.getByTestId('exercise-card-1081').click();
-    await header('Exercise 1081').waitFor();
+    await header('Kegels').waitFor();
     await back();
     await page.getByRole('link', { name: 'See All: Exercises' }).click();
     await page.getByTestId('placeholder-Exercises').waitFor();

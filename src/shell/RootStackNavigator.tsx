@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { getChallengeExerciseById, getExerciseById } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
 import { t as translate } from '../i18n';
 import { ChallengeDoneScreen } from '../player/ChallengeDoneScreen';
@@ -12,7 +13,7 @@ import { StartWorkoutScreen } from '../player/StartWorkoutScreen';
 import { WorkoutDoneScreen } from '../player/WorkoutDoneScreen';
 import { ProgramScreen } from '../screens/ProgramScreen';
 import { WorkoutScreen } from '../screens/WorkoutScreen';
-import { GlobalProvider } from '../state/GlobalContext';
+import { GlobalProvider, useGlobal } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList, RootStackScreenProps } from './navigationTypes';
@@ -52,20 +53,32 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
 
 /** A route whose screen comes later: it shows what it was opened with. */
 function placeholder<T extends keyof RootStackParamList>(
-  titleOf: (p: RootStackScreenProps<T>) => string,
+  titleOf: (p: RootStackScreenProps<T>, data: Catalogue) => string,
+  band = true,
 ) {
   return function Placeholder(props: RootStackScreenProps<T>) {
-    return <PlaceholderScreen title={titleOf(props)} />;
+    const { data } = useGlobal();
+    return <PlaceholderScreen title={titleOf(props, data)} band={band} />;
   };
 }
 
 const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.challenge.name);
 const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
-const ExercisePlaceholder = placeholder<'Exercise'>((p) => `Exercise ${p.route.params.id}`);
-const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>((p) => `Exercise ${p.route.params.id}`);
-const WorkoutsPlaceholder = placeholder<'Workouts'>(() => translate('home.workout-of-the-day'));
-const ExercisesPlaceholder = placeholder<'Exercises'>(() => translate('home.exercises_title'));
-const ChallengesPlaceholder = placeholder<'Challenges'>(() => translate('home.challenges'));
+const ExercisePlaceholder = placeholder<'Exercise'>(
+  (p, data) => getExerciseById(data, p.route.params.id)?.name ?? '',
+);
+const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>(
+  (p, data) => getChallengeExerciseById(data, p.route.params.id)?.name ?? '',
+);
+const WorkoutsPlaceholder = placeholder<'Workouts'>(
+  () => translate('home.workout-of-the-day'),
+  false,
+);
+const ExercisesPlaceholder = placeholder<'Exercises'>(
+  () => translate('home.exercises_title'),
+  false,
+);
+const ChallengesPlaceholder = placeholder<'Challenges'>(() => translate('home.challenges'), false);
 
 export type RootStackNavigatorProps = {
   catalogue: Catalogue;
