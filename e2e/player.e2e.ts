@@ -125,6 +125,31 @@ describe('the workout player', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('skips a rest into a 5-second get-ready, and moves between exercises', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    await advance(page, 40_500); // get ready 10, Dead Bug 30, then the rest before Clamshell
+    expect([await phase(page), await seconds(page)]).toEqual(['rest', '30']);
+    await page.getByRole('button', { name: 'Skip timer' }).click();
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
+    await advance(page, 5_000);
+    expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
+    expect(await page.getByText('left side').count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Next exercise' }).click();
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
+    expect(await page.getByTestId('player-name').innerText()).toBe('Bird Dog');
+    expect(await page.getByTestId('player-progress').innerText()).toBe('3/10');
+    await advance(page, 5_000);
+    await page.getByRole('button', { name: 'Previous exercise' }).click();
+    expect(await page.getByTestId('player-name').innerText()).toBe('Clamshell');
+    expect(await page.getByText('left side').count()).toBe(0);
+    await advance(page, 5_000);
+    expect(await page.getByText('left side').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   it('records nothing when the player is left mid-way', async () => {
     app = await openApp({ clock: START });
     const { page } = app;
