@@ -24,12 +24,12 @@ const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> =
 
 function ActivityTab() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('activity.title')} />;
+  return <PlaceholderScreen title={t('activity.title')} underHeader={false} />;
 }
 
 function ProfileTab() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('account.title')} />;
+  return <PlaceholderScreen title={t('account.title')} underHeader={false} />;
 }
 
 export function MainTabNavigator() {

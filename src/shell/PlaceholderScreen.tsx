@@ -7,13 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleConstants } from './styleConstants';
 
-export function PlaceholderScreen({ title, band = true }: { title: string; band?: boolean }) {
+type Props = {
+  title: string;
+  /** False under a titled header, which already shows the title on the band colour. */
+  band?: boolean;
+  /** True when a transparent header with its back arrow lies over the top. */
+  underHeader?: boolean;
+};
+
+export function PlaceholderScreen({ title, band = true, underHeader = true }: Props) {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       {band ? (
-        <View style={[styles.band, { paddingTop: insets.top + 56 }]}>
+        <View style={[styles.band, { paddingTop: insets.top + (underHeader ? 56 : 12) }]}>
           <Text style={styles.bandTitle} accessibilityRole="header">
             {title}
           </Text>
