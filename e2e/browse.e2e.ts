@@ -225,4 +225,23 @@ describe('browsing', () => {
     await page.getByTestId('placeholder-Profile').waitFor();
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['the region decides', 'de-DE', {}, 'Übersicht', 'Programme'],
+    [
+      'a stored language wins over the region',
+      'de-DE',
+      { language: 'french' },
+      'Tableau de bord',
+      'Programmes',
+    ],
+    ['a region without a table shows English', 'pt-BR', {}, 'Dashboard', 'Programs'],
+  ])('speaks the language: %s', async (_name, locale, store, title, tab) => {
+    app = await openApp({ locale, store });
+    const { page } = app;
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.getByRole('tab', { name: tab, exact: true }).waitFor();
+    await shot(page, `language-${tab}`);
+    expect(app.errors).toEqual([]);
+  });
 });

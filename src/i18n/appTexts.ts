@@ -69,13 +69,13 @@ const fr: AppTexts = {
   next: 'Exercice suivant',
   play: 'Reprendre',
   pause: 'Pause',
-  'save-failed-title': "Votre séance n'a pas pu être enregistrée",
+  'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Le stockage de votre téléphone est peut-être plein. La séance reste ici : libérez de l'espace, puis réessayez.",
+    "Le stockage de ton téléphone est peut-être plein. La séance reste ici : libère de l'espace, puis réessaie.",
   'save-retry': 'Réessayer',
-  'restart-question': 'Recommencer ce programme ?',
+  'restart-question': 'Recommencer ce programme\u00a0?',
   'restart-text':
-    'Les coches de ses jours sont effacées pour que vous puissiez le refaire. Votre historique, vos totaux et votre niveau restent.',
+    'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
 };
 

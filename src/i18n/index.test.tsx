@@ -83,7 +83,7 @@ describe('t', () => {
     ['BR', 'Dashboard'],
     ['EN', 'Dashboard'],
     ['en-US', 'Dashboard'],
-    ['DE', 'Dashboard'],
+    ['de', 'Dashboard'],
     ['', 'Dashboard'],
   ])('with code %j shows %j', (code, text) => {
     setActiveLanguageCode(code);
@@ -95,8 +95,8 @@ describe('t', () => {
     expect(getActiveLanguageCode()).toBe('BR');
   });
 
-  it('falls back to English for a key the active table lacks', () => {
-    setActiveLanguageCode('NL');
+  it('falls back to English for a code without a table', () => {
+    setActiveLanguageCode('BR');
     expect(t('home.see-all')).toBe('See All');
   });
 
@@ -114,9 +114,9 @@ describe('t', () => {
     ['US', 'workout.current-set', { currentSet: 2, totalSets: 3 }, 'Set 2 of 3'],
     ['US', 'programs.day-completed', { completed: 1 }, '1 days completed'],
     ['NL', 'programs.day-completed', { completed: 12.5 }, '12.5 dagen voltooid'],
-    ['DE', 'home.minutes', { minutes: 12.5 }, '12.5 min.'],
+    ['DE', 'home.minutes', { minutes: 12.5 }, '12.5 Min.'],
     ['NL', 'home.calories', { calories: 0.25 }, '0.25 cal.'],
-    ['DE', 'home.calories', { calories: 1234567 }, '1234567 cal.'],
+    ['DE', 'home.calories', { calories: 1234567 }, '1234567 kcal'],
     [
       'US',
       'challenge.completed',

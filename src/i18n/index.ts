@@ -8,8 +8,14 @@ import { initReactI18next } from 'react-i18next';
 import { parseDateText } from '../state/dateText';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { appTexts } from './appTexts';
+import { de } from './de';
 import { en, type Translations } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
 import { fromLongToShort, fromShortToLong, getSelectedLocale, Language } from './languages';
+import { nl } from './nl';
+import { pt } from './pt';
 
 export { fromLongToShort, fromShortToLong, getSelectedLocale, Language };
 export type { TranslationKey, Translations } from './en';
@@ -17,23 +23,23 @@ export type { TranslationKey, Translations } from './en';
 const FALLBACK_CODE = 'EN';
 const LANGUAGE_KEY = 'language';
 
-// The registered codes. A code without its table yet shows English through the fallback; adding a
-// language is replacing its null by the imported table.
-const tables: Record<string, Translations | null> = {
-  NL: null,
+// The registered codes with their tables. Any other active code (a region such as BR) shows English
+// through the fallback.
+const tables: Record<string, Translations> = {
+  NL: nl,
   'en-US': en,
-  DE: null,
+  DE: de,
   EN: en,
-  FR: null,
-  ES: null,
-  PT: null,
-  IT: null,
+  FR: fr,
+  ES: es,
+  PT: pt,
+  IT: it,
 };
 
 const resources: Resource = Object.fromEntries(
   Object.entries(tables).map(([code, table]) => [
     code,
-    { translation: table ?? {}, app: appTexts[code] ?? {} },
+    { translation: table, app: appTexts[code] ?? {} },
   ]),
 );
 

@@ -1,0 +1,116 @@
+import { de } from './de';
+import { en, type Translations } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it as italian } from './it';
+import { nl } from './nl';
+import { pt } from './pt';
+import { setActiveLanguageCode, setupI18n, t } from '.';
+
+const tables: [string, Translations][] = [
+  ['NL', nl],
+  ['DE', de],
+  ['ES', es],
+  ['FR', fr],
+  ['PT', pt],
+  ['IT', italian],
+];
+
+function entries(table: Translations): [string, string][] {
+  return Object.entries(table).flatMap(([group, keys]) =>
+    Object.entries(keys).map(([key, text]): [string, string] => [`${group}.${key}`, text]),
+  );
+}
+
+const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(PLACEHOLDER)].map((match) => match[1] ?? '').sort();
+}
+
+function byPath<T>(table: Translations, of: (text: string) => T): Record<string, T> {
+  return Object.fromEntries(entries(table).map(([path, text]) => [path, of(text)]));
+}
+
+beforeAll(() => setupI18n('US'));
+afterEach(() => setActiveLanguageCode('US'));
+
+const lineBreaks = (text: string): number => text.match(/\r\n?|\n/g)?.length ?? 0;
+
+// The two dashboard labels laid out differently from English.
+const ownLineBreaks: Record<string, Record<string, number>> = {
+  ES: { 'home.minutes-spent': 0 },
+  FR: { 'home.calories-burned': 2 },
+};
+
+describe.each(tables)('the %s table', (code, table) => {
+  it('carries exactly the English placeholders in every text, and no stray brace', () => {
+    expect(byPath(table, placeholders)).toEqual(byPath(en, placeholders));
+    const strayBraces = entries(table).filter(([, text]) =>
+      /[{}]/.test(text.replace(PLACEHOLDER, '')),
+    );
+    expect(strayBraces).toEqual([]);
+  });
+
+  it('breaks lines only where the dashboard labels do', () => {
+    expect(byPath(table, lineBreaks)).toEqual({
+      ...byPath(en, lineBreaks),
+      ...ownLineBreaks[code],
+    });
+  });
+
+  it('has no empty text and no empty or padded line', () => {
+    const bad = entries(table).filter(([, text]) =>
+      text.split('\n').some((line) => line === '' || line !== line.trim()),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('quotes the workout name and marks the day number', () => {
+    expect(table.workout.completed).toMatch(/"\{\{\s*workout\s*\}\}"/);
+    expect(table.challenge.completed).toMatch(/#\{\{\s*day\s*\}\}/);
+  });
+
+  it('is what the lookup shows for its code, every text filled in', () => {
+    setActiveLanguageCode(code);
+    // A value that names its placeholder shows that each one is filled in its own place.
+    const shown = entries(table).map(([path, text]) => {
+      const values = Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
+      return [path, t(path, values)];
+    });
+    const expected = entries(table).map(([path, text]) => [
+      path,
+      text.replace(PLACEHOLDER, (_, name: string) => `<${name}>`),
+    ]);
+    expect(shown).toEqual(expected);
+    // Not the English fallback.
+    expect(t('workout.start')).not.toBe(en.workout.start);
+  });
+});
+
+describe('fixed wording', () => {
+  it('keeps the English fitness words in Dutch', () => {
+    expect([nl.home.title, nl.home['workout-of-the-day'], nl.workout.reps]).toEqual([
+      'Dashboard',
+      'Workouts',
+      'reps',
+    ]);
+  });
+
+  it('fills the Spanish weeks, written without blanks in its braces, like the others', () => {
+    expect(es.home.weeks).toContain('{{weeks}}');
+    setActiveLanguageCode('ES');
+    expect(t('home.weeks', { weeks: 3 })).toBe('3 semanas');
+  });
+
+  it.each([
+    ['DE', 'workout.start', 'Training starten'],
+    ['NL', 'programs.day-completed', '1 dagen voltooid'],
+    ['FR', 'home.calories-burned', 'calories\nbrûlées\nau total'],
+    ['IT', 'workout.current-set', 'Serie 2 di 3'],
+    ['PT', 'profile.xp-level', 'Nível 12.5'],
+  ])('%s %s reads %j', (code, key, text) => {
+    setActiveLanguageCode(code);
+    expect(t(key, { completed: 1, currentSet: 2, totalSets: 3, level: 12.5 })).toBe(text);
+  });
+});
