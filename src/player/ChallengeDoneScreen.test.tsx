@@ -4,7 +4,8 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '../catalogue';
-import type { Catalogue, Challenge, ChallengeExercise } from '../catalogue/types';
+import { challengeSlot } from '../catalogue/fixtures';
+import type { Catalogue, Challenge } from '../catalogue/types';
 import { setupI18n } from '../i18n';
 import type { RootStackScreenProps } from '../shell/navigationTypes';
 import { GlobalProvider } from '../state/GlobalContext';
@@ -22,22 +23,7 @@ const challenge: Challenge = {
   rest_time: 30,
   randomize: 0,
 };
-const slots: ChallengeExercise[] = [
-  {
-    id: 1,
-    challenge_id: 7,
-    exercise_id: 1081,
-    name: 'Kegels',
-    reps: 0,
-    sets: 1,
-    time: 30,
-    reps_max: 0,
-    time_max: 60,
-    starting_day: 1,
-    both_sides: 0,
-    workoutVideo: null,
-  },
-];
+const slots = [challengeSlot({ challenge_id: 7, exercise_id: 1081, name: 'Kegels' })];
 const data: Catalogue = { ...catalogue, challenges: [challenge], challenge_exercises: slots };
 
 function Wrapper({ children }: { children: ReactNode }) {

@@ -25,6 +25,9 @@ const oneExercise: StartWorkoutParams = {
   last: false,
 };
 
+// Where the finished workout leads; only the recording matters here.
+const Empty = () => null;
+
 function renderPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
   const store = createMemoryStore(stored);
   render(
@@ -32,8 +35,8 @@ function renderPlayer(params: StartWorkoutParams, stored: Record<string, string>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} initialParams={params} />
-          <Stack.Screen name="Main" component={() => null} />
-          <Stack.Screen name="WorkoutDone" component={() => null} />
+          <Stack.Screen name="Main" component={Empty} />
+          <Stack.Screen name="WorkoutDone" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>
     </GlobalProvider>,

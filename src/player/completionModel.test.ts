@@ -1,4 +1,5 @@
 import { catalogue } from '../catalogue';
+import { challengeSlot } from '../catalogue/fixtures';
 import type { Catalogue, Challenge, ChallengeExercise, Wod } from '../catalogue/types';
 import { createWodEntry, type ProgramDayEntry, type WodEntry } from '../state/records';
 import { getWodStatsWithDifficulty } from '../training/stats';
@@ -52,23 +53,13 @@ describe('getChallengeDoneStats', () => {
     rest_time: 30,
     randomize: 0,
   };
-  const slot = {
-    challenge_id: 7,
-    name: 'slot',
-    both_sides: 0,
-    workoutVideo: null,
-    reps: 0,
-    sets: 1,
-    time: 30,
-    reps_max: 0,
-    time_max: 60,
-    starting_day: 1,
-  } as const;
-  const slots: ChallengeExercise[] = [
-    { ...slot, id: 1, exercise_id: 1 },
-    { ...slot, id: 2, exercise_id: 3, reps: 10, reps_max: 20, sets: 2, time: 0, time_max: 0 },
-    { ...slot, id: 3, exercise_id: 4, starting_day: 6 },
-    { ...slot, id: 4, challenge_id: 8, exercise_id: 6 },
+  const slot = (fields: Partial<ChallengeExercise>) =>
+    challengeSlot({ challenge_id: 7, name: 'slot', ...fields });
+  const slots = [
+    slot({ id: 1, exercise_id: 1 }),
+    slot({ id: 2, exercise_id: 3, reps: 10, reps_max: 20, sets: 2, time: 0, time_max: 0 }),
+    slot({ id: 3, exercise_id: 4, starting_day: 6 }),
+    slot({ id: 4, challenge_id: 8, exercise_id: 6 }),
   ];
   // App id 10 would give 4 calories a minute: challenges always count 8.
   const data: Catalogue = { ...catalogue, app_id: '10', challenge_exercises: slots };

@@ -1,3 +1,4 @@
+import { dayExercise } from '../catalogue/fixtures';
 import type { DayExercise } from '../catalogue/types';
 import {
   createPlayer,
@@ -18,29 +19,16 @@ import {
   type PlayerState,
 } from './machine';
 
-function exercise(fields: Partial<DayExercise> = {}): DayExercise {
-  return {
-    id: 1,
+// A one-set Bridge of 20 seconds unless the fields say otherwise.
+const exercise = (fields: Partial<DayExercise> = {}): DayExercise =>
+  dayExercise({
     workout_id: 1,
     exercise_id: 51,
-    reps: 0,
-    sets: 1,
-    time: 20,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 20,
-    starting_day: 1,
-    sort: 1,
     name: 'Bridge',
-    both_sides: 0,
-    image_sort: 1,
-    workoutVideo: '',
-    dayreps: 0,
-    daysets: 1,
-    daytime: 20,
+    time: 20,
+    time_max: 20,
     ...fields,
-  };
-}
+  });
 
 const timed = (daytime: number, fields: Partial<DayExercise> = {}) =>
   exercise({ daytime, time: daytime, ...fields });

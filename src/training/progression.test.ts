@@ -1,4 +1,5 @@
-import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../catalogue/types';
+import { challengeSlot, workoutSlot } from '../catalogue/fixtures';
+import type { WodExercise, WorkoutExercise } from '../catalogue/types';
 import {
   applyDifficulty,
   convertExtraReps,
@@ -9,44 +10,9 @@ import {
   getWorkoutOfTheDay,
 } from './progression';
 
-function slot(fields: Partial<WorkoutExercise> = {}): WorkoutExercise {
-  return {
-    id: 1,
-    workout_id: 547,
-    exercise_id: 51,
-    reps: 0,
-    sets: 1,
-    time: 30,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 60,
-    starting_day: 1,
-    sort: 1,
-    name: 'Dead Bug',
-    both_sides: 0,
-    image_sort: 1,
-    workoutVideo: '',
-    ...fields,
-  };
-}
-
-function challengeSlot(fields: Partial<ChallengeExercise> = {}): ChallengeExercise {
-  return {
-    id: 1,
-    challenge_id: 9,
-    exercise_id: 1,
-    name: 'Squat',
-    reps: 0,
-    sets: 1,
-    time: 30,
-    reps_max: 0,
-    time_max: 60,
-    starting_day: 1,
-    both_sides: 0,
-    workoutVideo: '',
-    ...fields,
-  };
-}
+// The defaults of a Dead Bug slot of workout 547, timed 30 to 60 seconds.
+const slot = (fields: Partial<WorkoutExercise> = {}) =>
+  workoutSlot({ workout_id: 547, exercise_id: 51, name: 'Dead Bug', ...fields });
 
 const dayOf = (s: WorkoutExercise, day: number) => getWorkoutOfTheDay([s], day)[0];
 

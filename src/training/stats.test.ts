@@ -1,5 +1,5 @@
 import { catalogue } from '../catalogue';
-import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../catalogue/types';
+import { challengeSlot, wodSlot, workoutSlot } from '../catalogue/fixtures';
 import {
   getCaloriesPerMinute,
   getChallengeStats,
@@ -17,42 +17,6 @@ function dayOfProgram(programId: number, day: number) {
   const found = catalogue.program_workouts.find((w) => w.program_id === programId && w.day === day);
   if (!found) throw new Error(`no day ${day} in ${programId}`);
   return found;
-}
-
-function wodSlot(fields: Partial<WodExercise>): WodExercise {
-  return {
-    id: 1,
-    wod_id: 900,
-    exercise_id: 1,
-    reps: 0,
-    sets: 1,
-    time: 30,
-    name: 'Squat',
-    both_sides: 0,
-    workoutVideo: '',
-    ...fields,
-  };
-}
-
-function programSlot(fields: Partial<WorkoutExercise>): WorkoutExercise {
-  return {
-    id: 1,
-    workout_id: 900,
-    exercise_id: 1,
-    reps: 0,
-    sets: 1,
-    time: 30,
-    reps_max: 0,
-    sets_max: 1,
-    time_max: 60,
-    starting_day: 1,
-    sort: 1,
-    name: 'Squat',
-    both_sides: 0,
-    image_sort: 1,
-    workoutVideo: '',
-    ...fields,
-  };
 }
 
 describe('program day estimates with the shipped catalogue', () => {
@@ -183,8 +147,8 @@ describe('the arithmetic of one estimate', () => {
 
   it('decides counted or timed on the base reps of a program slot and uses the day values', () => {
     const table = [
-      programSlot({ id: 1, reps: 10, reps_max: 20, time: 0, time_max: 0, sets: 2, sets_max: 4 }),
-      programSlot({ id: 2 }),
+      workoutSlot({ id: 1, reps: 10, reps_max: 20, time: 0, time_max: 0, sets: 2, sets_max: 4 }),
+      workoutSlot({ id: 2 }),
     ];
     // day 22 (week 4): 20 reps x 3 sets x 6 + 3 x 30, and 60 + 30
     expect(getWorkoutStats(900, 30, 22, APP_ID, table)).toEqual({
@@ -204,20 +168,7 @@ describe('the arithmetic of one estimate', () => {
   });
 
   it('estimates a challenge day with the progression of its length', () => {
-    const first: ChallengeExercise = {
-      id: 1,
-      challenge_id: 5,
-      exercise_id: 1,
-      name: 'Squat',
-      reps: 10,
-      sets: 1,
-      time: 0,
-      reps_max: 20,
-      time_max: 0,
-      starting_day: 1,
-      both_sides: 0,
-      workoutVideo: '',
-    };
+    const first = challengeSlot({ challenge_id: 5, reps: 10, time: 0, reps_max: 20, time_max: 0 });
     const table = [first, { ...first, id: 2, challenge_id: 6, time: 9999 }];
     // day 15 of 30: 15 reps x 6 + 30 = 120 s
     expect(getChallengeStats(5, 30, 15, table, 30)).toEqual({
