@@ -1,9 +1,13 @@
 // Estimates of a workout: nothing is measured, every figure comes from the amounts, a fixed time per
 // repetition, the rest time and a calorie rate per minute.
-import type { ChallengeExercise, WodExercise, WorkoutExercise } from '../catalogue/types';
+import type {
+  AnyDayExercise,
+  ChallengeExercise,
+  WodExercise,
+  WorkoutExercise,
+} from '../catalogue/types';
 import {
-  convertExtraReps,
-  convertExtraTime,
+  applyDifficulty,
   getChallengeWorkoutOfTheDay,
   getWorkoutOfTheDay,
   roundHalfUp,
@@ -29,50 +33,30 @@ export function shouldUseReps(appId: number): boolean {
   return appId === 1;
 }
 
-interface Amounts {
-  /** Whether the exercise counts repetitions (decided on the base reps). */
-  counted: boolean;
-  reps: number;
-  sets: number;
-  time: number;
+// Every estimate sums exercises carrying their day values; whether one counts repetitions is decided
+// on its base reps.
+function exerciseSeconds(e: AnyDayExercise, rest: number): number {
+  const work = e.reps > 0 ? e.dayreps * SECONDS_PER_REP * e.daysets : e.daytime * e.daysets;
+  return work + (e.daysets - 1) * rest + rest;
 }
 
-function exerciseSeconds({ counted, reps, sets, time }: Amounts, rest: number): number {
-  const work = counted ? reps * SECONDS_PER_REP * sets : time * sets;
-  return work + (sets - 1) * rest + rest;
-}
-
-function toStats(amounts: readonly Amounts[], rest: number, appId: number): WorkoutStats {
-  const seconds = amounts.reduce((sum, a) => sum + exerciseSeconds(a, rest), 0);
+function toStats(exercises: readonly AnyDayExercise[], rest: number, appId: number): WorkoutStats {
+  const seconds = exercises.reduce((sum, e) => sum + exerciseSeconds(e, rest), 0);
   const minutes = roundHalfUp(seconds / 60);
   return {
     calories: roundHalfUp((getCaloriesPerMinute(appId) * minutes) / 5) * 5,
     minutes,
-    exercises: amounts.length,
+    exercises: exercises.length,
     workouts: 0,
-    reps: amounts.reduce((sum, a) => sum + (a.counted ? a.reps * a.sets : 0), 0),
+    reps: exercises.reduce((sum, e) => sum + (e.reps > 0 ? e.dayreps * e.daysets : 0), 0),
   };
 }
 
-function programAmounts(workoutId: number, day: number, table: readonly WorkoutExercise[]) {
-  const slots = table.filter((s) => s.workout_id === workoutId);
-  return getWorkoutOfTheDay(slots, day).map((s) => ({
-    counted: s.reps > 0,
-    reps: s.dayreps,
-    sets: s.daysets,
-    time: s.daytime,
-  }));
-}
-
-function wodAmounts(exercises: readonly WodExercise[], difficulty: number): Amounts[] {
-  const extraTime = convertExtraTime(difficulty);
-  const extraReps = convertExtraReps(difficulty);
-  return exercises.map((e) => ({
-    counted: e.reps > 0,
-    reps: e.reps + extraReps,
-    sets: e.sets,
-    time: e.time + extraTime,
-  }));
+function programDay(workoutId: number, day: number, table: readonly WorkoutExercise[]) {
+  return getWorkoutOfTheDay(
+    table.filter((s) => s.workout_id === workoutId),
+    day,
+  );
 }
 
 /** The workout's rows in table order, cut to the first `count` when a count other than 0 is given. */
@@ -92,7 +76,7 @@ export function getWorkoutSeconds(
   day: number,
   table: readonly WorkoutExercise[],
 ): number {
-  return toStats(programAmounts(workoutId, day, table), rest, 0).minutes;
+  return toStats(programDay(workoutId, day, table), rest, 0).minutes;
 }
 
 /** Estimated minutes of a stand-alone workout at base amounts (count 0: all its rows). */
@@ -102,7 +86,7 @@ export function getWodSeconds(
   count: number,
   table: readonly WodExercise[],
 ): number {
-  return toStats(wodAmounts(selectWodRows(wodId, table, count), 0), rest, 0).minutes;
+  return toStats(applyDifficulty(selectWodRows(wodId, table, count), 0), rest, 0).minutes;
 }
 
 export function getWorkoutStats(
@@ -112,7 +96,7 @@ export function getWorkoutStats(
   appId: number,
   table: readonly WorkoutExercise[],
 ): WorkoutStats {
-  return toStats(programAmounts(workoutId, day, table), rest, appId);
+  return toStats(programDay(workoutId, day, table), rest, appId);
 }
 
 export function getWodStats(
@@ -125,7 +109,7 @@ export function getWodStats(
   difficulty?: number,
 ): WorkoutStats {
   const rows = wodId !== undefined && table ? selectWodRows(wodId, table, count) : exercises;
-  return toStats(wodAmounts(rows, difficulty ?? 0), rest, appId);
+  return toStats(applyDifficulty(rows, difficulty ?? 0), rest, appId);
 }
 
 export function getWodStatsWithDifficulty(
@@ -148,11 +132,5 @@ export function getChallengeStats(
   days: number,
 ): WorkoutStats {
   const slots = table.filter((s) => s.challenge_id === challengeId);
-  const amounts = getChallengeWorkoutOfTheDay(slots, day, days).map((s) => ({
-    counted: s.reps > 0,
-    reps: s.dayreps,
-    sets: s.daysets,
-    time: s.daytime,
-  }));
-  return toStats(amounts, rest, 0);
+  return toStats(getChallengeWorkoutOfTheDay(slots, day, days), rest, 0);
 }
