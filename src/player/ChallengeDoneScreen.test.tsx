@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogue } from '../catalogue';
+import { renderScreen } from '../test-utils';
 import { challengeSlot } from '../catalogue/fixtures';
 import type { Catalogue, Challenge } from '../catalogue/types';
 import { setupI18n } from '../i18n';
 import type { RootStackScreenProps } from '../shell/navigationTypes';
-import { GlobalProvider } from '../state/GlobalContext';
-import { createMemoryStore } from '../state/memoryStore';
 import { getChallengeWorkoutOfTheDay } from '../training/progression';
 import { ChallengeDoneScreen } from './ChallengeDoneScreen';
 
@@ -26,16 +23,6 @@ const challenge: Challenge = {
 const slots = [challengeSlot({ challenge_id: 7, exercise_id: 1081, name: 'Kegels' })];
 const data: Catalogue = { ...catalogue, challenges: [challenge], challenge_exercises: slots };
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <GlobalProvider catalogue={data} store={createMemoryStore()} region="US">
-        {children}
-      </GlobalProvider>
-    </SafeAreaProvider>
-  );
-}
-
 function turn(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window: size, screen: size }));
@@ -48,8 +35,7 @@ async function show(day: number) {
     route: { key: 'done', name: 'ChallengeDone', params: { challenge, exercises, day } },
     navigation,
   } as unknown as Props;
-  render(<ChallengeDoneScreen {...props} />, { wrapper: Wrapper });
-  await act(async () => undefined);
+  await renderScreen(<ChallengeDoneScreen {...props} />, { catalogue: data });
   return navigation;
 }
 

@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../catalogue';
+import { renderScreen } from '../test-utils';
 import { getEmbedUrl } from '../catalogue/media';
 import type { Exercise } from '../catalogue/types';
 import { setupI18n } from '../i18n';
 import type { RootStackScreenProps } from '../shell/navigationTypes';
-import { GlobalProvider } from '../state/GlobalContext';
-import { createMemoryStore } from '../state/memoryStore';
 import { ExerciseTrainingScreen, getExerciseSteps } from './ExerciseTrainingScreen';
 
 type Props = RootStackScreenProps<'ExerciseTraining'>;
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalProvider catalogue={catalogue} store={createMemoryStore()} region="US">
-        {children}
-      </GlobalProvider>
-    </SafeAreaProvider>
-  );
-}
 
 // Waits for the context's start-up reads, so they land inside act().
 async function show(id: number) {
@@ -35,8 +17,7 @@ async function show(id: number) {
     route: { key: 'training', name: 'ExerciseTraining', params: { id } },
     navigation,
   } as unknown as Props;
-  render(<ExerciseTrainingScreen {...props} />, { wrapper: Wrapper });
-  await act(async () => undefined);
+  await renderScreen(<ExerciseTrainingScreen {...props} />);
   return navigation;
 }
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { catalogue } from '../catalogue';
+import { renderScreen } from '../test-utils';
 import { setupI18n } from '../i18n';
 import type { RootStackParamList, StartWorkoutParams } from '../shell/navigationTypes';
-import { GlobalProvider } from '../state/GlobalContext';
 import { createMemoryStore } from '../state/memoryStore';
 import { prepareProgramDay } from '../screens/workoutModel';
 import { StartWorkoutScreen } from './StartWorkoutScreen';
@@ -28,18 +28,17 @@ const oneExercise: StartWorkoutParams = {
 // Where the finished workout leads; only the recording matters here.
 const Empty = () => null;
 
-function renderPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
+async function renderPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
   const store = createMemoryStore(stored);
-  render(
-    <GlobalProvider catalogue={catalogue} store={store} region="US">
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} initialParams={params} />
-          <Stack.Screen name="Main" component={Empty} />
-          <Stack.Screen name="WorkoutDone" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GlobalProvider>,
+  await renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} initialParams={params} />
+        <Stack.Screen name="Main" component={Empty} />
+        <Stack.Screen name="WorkoutDone" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   return store;
 }
@@ -73,7 +72,7 @@ describe('StartWorkoutScreen', () => {
     ['"1"', [1, 1], { soundSetting: '1' }],
     ['"0"', [0, 0], { soundSetting: '0' }],
   ])('with soundSetting %s plays %j countdown and whistle cues', async (_name, plays, stored) => {
-    const store = renderPlayer(oneExercise, stored);
+    const store = await renderPlayer(oneExercise, stored);
     await screen.findByText('Get Ready!');
     await advance(41_500);
     expect(cuePlays()).toEqual(plays);
@@ -82,7 +81,7 @@ describe('StartWorkoutScreen', () => {
   });
 
   it('counts the get-ready down from 10 and shows the first exercise after it', async () => {
-    renderPlayer({ ...oneExercise, exercises: exercises.slice(0, 2) });
+    await renderPlayer({ ...oneExercise, exercises: exercises.slice(0, 2) });
     expect(await screen.findByText('10')).toBeTruthy();
     await advance(3_000);
     expect(screen.getByText('7')).toBeTruthy();

@@ -1,35 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { catalogue } from '../catalogue';
+import { renderScreen } from '../test-utils';
 import { getDaySlots } from '../catalogue/queries';
 import type { AnyDayExercise } from '../catalogue/types';
 import { setupI18n } from '../i18n';
 import type { RootStackScreenProps } from '../shell/navigationTypes';
-import { GlobalProvider } from '../state/GlobalContext';
-import { createMemoryStore } from '../state/memoryStore';
 import type { ProgramDayEntry } from '../state/records';
 import { getWorkoutOfTheDay } from '../training/progression';
 import { WorkoutDoneScreen } from './WorkoutDoneScreen';
 
 type Props = RootStackScreenProps<'WorkoutDone'>;
 type HeaderOptions = { headerRight?: () => ReactElement };
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <GlobalProvider catalogue={catalogue} store={createMemoryStore()} region="US">
-        {children}
-      </GlobalProvider>
-    </SafeAreaProvider>
-  );
-}
 
 const day = catalogue.program_workouts.find((d) => d.program_id === 213 && d.day === 1);
 if (!day) throw new Error('no day 1 of program 213');
@@ -42,8 +25,7 @@ async function show(exercises: AnyDayExercise[] | undefined) {
     route: { key: 'done', name: 'WorkoutDone', params: { workout, exercises, difficulty: 1 } },
     navigation,
   } as unknown as Props;
-  render(<WorkoutDoneScreen {...props} />, { wrapper: Wrapper });
-  await act(async () => undefined);
+  await renderScreen(<WorkoutDoneScreen {...props} />);
   return navigation;
 }
 
