@@ -2,11 +2,11 @@
 // store and language.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { getChallengeExerciseById, getExerciseById } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
-import { t as translate } from '../i18n';
 import { ChallengeDoneScreen } from '../player/ChallengeDoneScreen';
 import { ExerciseTrainingScreen } from '../player/ExerciseTrainingScreen';
 import { StartWorkoutScreen } from '../player/StartWorkoutScreen';
@@ -53,12 +53,13 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
 
 /** A route whose screen comes later: it shows what it was opened with. */
 function placeholder<T extends keyof RootStackParamList>(
-  titleOf: (p: RootStackScreenProps<T>, data: Catalogue) => string,
+  titleOf: (p: RootStackScreenProps<T>, data: Catalogue, t: TFunction) => string,
   band = true,
 ) {
   return function Placeholder(props: RootStackScreenProps<T>) {
     const { data } = useGlobal();
-    return <PlaceholderScreen title={titleOf(props, data)} band={band} />;
+    const { t } = useTranslation();
+    return <PlaceholderScreen title={titleOf(props, data, t)} band={band} />;
   };
 }
 
@@ -71,14 +72,14 @@ const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>(
   (p, data) => getChallengeExerciseById(data, p.route.params.id)?.name ?? '',
 );
 const WorkoutsPlaceholder = placeholder<'Workouts'>(
-  () => translate('home.workout-of-the-day'),
+  (_p, _d, t) => t('home.workout-of-the-day'),
   false,
 );
 const ExercisesPlaceholder = placeholder<'Exercises'>(
-  () => translate('home.exercises_title'),
+  (_p, _d, t) => t('home.exercises_title'),
   false,
 );
-const ChallengesPlaceholder = placeholder<'Challenges'>(() => translate('home.challenges'), false);
+const ChallengesPlaceholder = placeholder<'Challenges'>((_p, _d, t) => t('home.challenges'), false);
 
 export type RootStackNavigatorProps = {
   catalogue: Catalogue;
