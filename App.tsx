@@ -1,7 +1,7 @@
 import { catalogue } from './src/catalogue';
 import { getDeviceRegion, setupI18n } from './src/i18n';
-import { Root } from './src/shell/Root';
-import { defaultServices } from './src/shell/services';
+import { Root } from './src/app/Root';
+import { defaultServices } from './src/services';
 import { asyncStorageStore } from './src/state/asyncStorageStore';
 
 // Texts must be ready before the first screen: set up the lookup with the device region's language.

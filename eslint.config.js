@@ -3,6 +3,54 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The floors of the house, top to bottom. A floor imports only from the floors below it; a feature
+// never imports another feature (it opens it by route name); only the app imports features.
+const ground = ['catalogue', 'training', 'state', 'i18n', 'theme'].map((d) => `./src/${d}`);
+const features = [
+  'home',
+  'programs',
+  'workouts',
+  'exercises',
+  'challenges',
+  'activity',
+  'profile',
+  'player',
+];
+
+const zones = [
+  {
+    target: ground,
+    from: ['./src/ui', './src/services', './src/navigation', './src/features', './src/app'],
+    message: 'The ground floor imports nothing from the floors above it.',
+  },
+  {
+    target: ['./src/ui', './src/services', './src/navigation'],
+    from: ['./src/features', './src/app'],
+    message: 'Shared pieces, services and route types build only on the ground floor.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/services', './src/navigation'],
+    message: 'ui builds only on the ground floor.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/ui', './src/navigation'],
+    message: 'services build only on the ground floor.',
+  },
+  {
+    target: './src/features',
+    from: './src/app',
+    message: 'A feature does not import the app; it opens routes by name.',
+  },
+  ...features.map((name) => ({
+    target: `./src/features/${name}`,
+    from: './src/features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: open it by route name.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +60,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones }],
     },
   },
 ]);

@@ -14,7 +14,7 @@ import {
   type PlayerEvent,
   type PlayerParams,
   type PlayerState,
-} from '../src/player/machine';
+} from '../src/features/player/machine';
 
 const SEED = 20240611;
 const MAX_JITTER_MS = 400;

@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // German: informal "du". "Workout" and "Challenge" are the everyday words in German fitness apps;
@@ -111,4 +112,22 @@ export const de: Translations = {
   charts: {
     'weekly-minutes': 'Wöchentliche Aktivität (Minuten)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const deApp: AppTexts = {
+  'read-failed':
+    'Deine abgeschlossenen Tage konnten gerade nicht gelesen werden, daher werden keine Tage angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
+  previous: 'Vorherige Übung',
+  next: 'Nächste Übung',
+  play: 'Fortsetzen',
+  pause: 'Pause',
+  'save-failed-title': 'Dein Training konnte nicht gespeichert werden',
+  'save-failed-text':
+    'Vielleicht ist der Speicher deines Telefons voll. Das Training bleibt hier: Gib etwas Speicher frei und versuche es erneut.',
+  'save-retry': 'Erneut versuchen',
+  'restart-question': 'Dieses Programm neu starten?',
+  'restart-text':
+    'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
+  'restart-confirm': 'Neu starten',
 };

@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import { en, type TranslationKey, type Translations } from './en';
 
 const paths = Object.entries(en).flatMap(([group, keys]) =>
@@ -46,5 +48,20 @@ describe('English table', () => {
     // @ts-expect-error an unknown key path is no TranslationKey
     const unknown: TranslationKey = 'home.nope';
     expect([copy, lacking, extra, key, unknown]).toHaveLength(5);
+  });
+});
+
+describe('typed text keys', () => {
+  it('refuse an unknown key at compile time, in either namespace', () => {
+    // Type-only: `tsc` fails if either line below stops being an error.
+    const check = (tf: TFunction) => [
+      // @ts-expect-error no such key in the shared tables
+      tf('home.no-such-key'),
+      // @ts-expect-error no such key among our own texts
+      tf('no-such-key', { ns: 'app' }),
+      tf('home.title'),
+      tf('save-retry', { ns: 'app' }),
+    ];
+    expect(check).toBeInstanceOf(Function);
   });
 });

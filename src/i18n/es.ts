@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // Spanish: informal "tú". The minutes label fits the dashboard on one line.
@@ -109,4 +110,22 @@ export const es: Translations = {
   charts: {
     'weekly-minutes': 'Actividad semanal (minutos)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const esApp: AppTexts = {
+  'read-failed':
+    'No se han podido leer tus días completados, así que no se muestra ningún día. Tu progreso sigue guardado.',
+  previous: 'Ejercicio anterior',
+  next: 'Siguiente ejercicio',
+  play: 'Reanudar',
+  pause: 'Pausa',
+  'save-failed-title': 'No se pudo guardar tu entrenamiento',
+  'save-failed-text':
+    'Puede que el almacenamiento de tu teléfono esté lleno. El entrenamiento sigue aquí: libera espacio y vuelve a intentarlo.',
+  'save-retry': 'Reintentar',
+  'restart-question': '¿Reiniciar este programa?',
+  'restart-text':
+    'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
+  'restart-confirm': 'Reiniciar',
 };

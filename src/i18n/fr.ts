@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // French: informal "tu". A no-break space (\u00a0) goes before "!" and "?", so a narrow screen never
@@ -111,4 +112,22 @@ export const fr: Translations = {
   charts: {
     'weekly-minutes': 'Activité hebdomadaire (minutes)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const frApp: AppTexts = {
+  'read-failed':
+    'Tes jours terminés n’ont pas pu être lus pour l’instant, aucun jour n’est donc affiché. Ta progression est toujours enregistrée.',
+  previous: 'Exercice précédent',
+  next: 'Exercice suivant',
+  play: 'Reprendre',
+  pause: 'Pause',
+  'save-failed-title': "Ta séance n'a pas pu être enregistrée",
+  'save-failed-text':
+    "Le stockage de ton téléphone est peut-être plein. La séance reste ici : libère de l'espace, puis réessaie.",
+  'save-retry': 'Réessayer',
+  'restart-question': 'Recommencer ce programme\u00a0?',
+  'restart-text':
+    'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
+  'restart-confirm': 'Recommencer',
 };

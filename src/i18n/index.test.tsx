@@ -7,7 +7,6 @@ import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { KeyValueStore } from '../state/keyValueStore';
 import {
   getActiveLanguageCode,
   getDeviceRegion,
@@ -17,6 +16,8 @@ import {
   setActiveLanguageCode,
   setupI18n,
   t,
+  type StoredTextReader,
+  type TranslationKey,
 } from '.';
 /* eslint-enable import/first */
 
@@ -104,7 +105,8 @@ describe('t', () => {
     'gives the key path for %j, which is no text',
     (key) => {
       setActiveLanguageCode('NL');
-      expect(t(key)).toBe(key);
+      // Typed keys refuse these at compile time; the lookup must still cope with them at run time.
+      expect(t(key as TranslationKey)).toBe(key);
     },
   );
 
@@ -134,7 +136,7 @@ describe('t', () => {
     ['US', 'challenge.day', { day: 2, lng: 'NL', count: 5 }, 'Day 2'],
   ])('%s %s %j -> %j', (code, key, values, text) => {
     setActiveLanguageCode(code);
-    expect(t(key, values)).toBe(text);
+    expect(t(key as TranslationKey, values)).toBe(text);
   });
 
   it('keeps line breaks', () => {
@@ -170,10 +172,9 @@ describe('getDeviceRegion', () => {
 });
 
 describe('getSelectedLanguage', () => {
-  function storeWith(language: string | null): KeyValueStore {
+  function storeWith(language: string | null): StoredTextReader {
     return {
       getItem: jest.fn(async (key: string) => (key === 'language' ? language : null)),
-      setItem: jest.fn(async () => undefined),
     };
   }
 

@@ -5,41 +5,34 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { parseDateText } from '../state/dateText';
-import type { KeyValueStore } from '../state/keyValueStore';
-import { appTexts } from './appTexts';
-import { de } from './de';
-import { en, type Translations } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { fromLongToShort, fromShortToLong, getSelectedLocale, Language } from './languages';
-import { nl } from './nl';
-import { pt } from './pt';
+import { parseDateText } from './dateText';
+import type { TranslationKey } from './en';
+import {
+  APP_LANGUAGES,
+  fromLongToShort,
+  fromShortToLong,
+  getRegisteredTables,
+  getSelectedLocale,
+  Language,
+  type AppLanguage,
+} from './languages';
 
-export { fromLongToShort, fromShortToLong, getSelectedLocale, Language };
+export { APP_LANGUAGES, fromLongToShort, fromShortToLong, getSelectedLocale, Language };
+export type { AppLanguage };
 export type { TranslationKey, Translations } from './en';
+
+/** The read side of the app's key-value store: all the text lookup needs to find a stored language. */
+export type StoredTextReader = { getItem(key: string): Promise<string | null> };
 
 const FALLBACK_CODE = 'EN';
 const LANGUAGE_KEY = 'language';
 
 // The registered codes with their tables. Any other active code (a region such as BR) shows English
 // through the fallback.
-const tables: Record<string, Translations> = {
-  NL: nl,
-  'en-US': en,
-  DE: de,
-  EN: en,
-  FR: fr,
-  ES: es,
-  PT: pt,
-  IT: it,
-};
-
 const resources: Resource = Object.fromEntries(
-  Object.entries(tables).map(([code, table]) => [
+  getRegisteredTables().map(([code, { table, appTexts }]) => [
     code,
-    { translation: table, app: appTexts[code] ?? {} },
+    { translation: table, app: appTexts },
   ]),
 );
 
@@ -78,7 +71,7 @@ export function setupI18n(region: string): void {
 }
 
 /** The text of a key path in the active language; the key path itself when no table has it. */
-export function t(key: string, values?: Record<string, unknown>): string {
+export function t(key: TranslationKey, values?: Record<string, unknown>): string {
   if (!i18n.isInitialized) return key;
   // Under `replace`, a value named like an i18next option (count, context, lng) is only a value.
   const text: unknown = i18n.t(key, values ? { replace: values } : undefined);
@@ -107,7 +100,10 @@ export function getDeviceRegion(): string {
  * The stored language name exactly as stored (even ''), else the language of the region.
  * A failed read rejects: the caller then keeps the language chosen from the region.
  */
-export async function getSelectedLanguage(store: KeyValueStore, region: string): Promise<string> {
+export async function getSelectedLanguage(
+  store: StoredTextReader,
+  region: string,
+): Promise<string> {
   const stored = await store.getItem(LANGUAGE_KEY);
   return stored ?? fromShortToLong(region);
 }

@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // Italian: informal "tu", with the typographic apostrophe the app's other Italian texts use.
@@ -109,4 +110,22 @@ export const it: Translations = {
   charts: {
     'weekly-minutes': 'Attività settimanale (minuti)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const itApp: AppTexts = {
+  'read-failed':
+    'Non è stato possibile leggere i tuoi giorni completati, quindi nessun giorno è mostrato. I tuoi progressi sono ancora salvati.',
+  previous: 'Esercizio precedente',
+  next: 'Esercizio successivo',
+  play: 'Riprendi',
+  pause: 'Pausa',
+  'save-failed-title': 'Non è stato possibile salvare il tuo allenamento',
+  'save-failed-text':
+    'La memoria del telefono potrebbe essere piena. L’allenamento resta qui: libera un po’ di spazio e riprova.',
+  'save-retry': 'Riprova',
+  'restart-question': 'Ricominciare questo programma?',
+  'restart-text':
+    'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
+  'restart-confirm': 'Ricomincia',
 };

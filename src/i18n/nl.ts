@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // Dutch: informal "je". Dashboard, Workouts and reps are the words Dutch users know from fitness
@@ -110,4 +111,22 @@ export const nl: Translations = {
   charts: {
     'weekly-minutes': 'Wekelijkse activiteit (minuten)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const nlApp: AppTexts = {
+  'read-failed':
+    'Je voltooide dagen konden nu niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog opgeslagen.',
+  previous: 'Vorige oefening',
+  next: 'Volgende oefening',
+  play: 'Afspelen',
+  pause: 'Pauzeren',
+  'save-failed-title': 'Je training kon niet worden opgeslagen',
+  'save-failed-text':
+    'Mogelijk is de opslag van je telefoon vol. De training blijft hier staan: maak wat ruimte vrij en probeer het opnieuw.',
+  'save-retry': 'Opnieuw proberen',
+  'restart-question': 'Dit programma opnieuw beginnen?',
+  'restart-text':
+    'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven.',
+  'restart-confirm': 'Opnieuw beginnen',
 };

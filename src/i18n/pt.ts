@@ -1,3 +1,4 @@
+import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 // European Portuguese (region PT), addressing the user without a pronoun in the "você" form, as the
@@ -110,4 +111,22 @@ export const pt: Translations = {
   charts: {
     'weekly-minutes': 'Atividade semanal (minutos)',
   },
+};
+
+// Our own texts (the "app" namespace).
+export const ptApp: AppTexts = {
+  'read-failed':
+    'Não foi possível ler os teus dias concluídos, por isso nenhum dia é mostrado. O teu progresso continua guardado.',
+  previous: 'Exercício anterior',
+  next: 'Próximo exercício',
+  play: 'Continuar',
+  pause: 'Pausa',
+  'save-failed-title': 'Não foi possível guardar o seu treino',
+  'save-failed-text':
+    'O armazenamento do seu telemóvel pode estar cheio. O treino continua aqui: liberte espaço e tente novamente.',
+  'save-retry': 'Tentar novamente',
+  'restart-question': 'Recomeçar este programa?',
+  'restart-text':
+    'As marcas dos seus dias são apagadas para que o possa fazer de novo. O seu registo, totais e nível mantêm-se.',
+  'restart-confirm': 'Recomeçar',
 };

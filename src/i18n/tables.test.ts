@@ -1,20 +1,14 @@
-import { de } from './de';
-import { en, type Translations } from './en';
+import { en, type TranslationKey, type Translations } from './en';
 import { es } from './es';
-import { fr } from './fr';
-import { it as italian } from './it';
+import { APP_LANGUAGES } from './languages';
 import { nl } from './nl';
-import { pt } from './pt';
 import { setActiveLanguageCode, setupI18n, t } from '.';
 
-const tables: [string, Translations][] = [
-  ['NL', nl],
-  ['DE', de],
-  ['ES', es],
-  ['FR', fr],
-  ['PT', pt],
-  ['IT', italian],
-];
+// Every table but the English source, under the code it shows under.
+const tables: [string, Translations][] = APP_LANGUAGES.filter((l) => l.table !== en).map((l) => [
+  l.code,
+  l.table,
+]);
 
 function entries(table: Translations): [string, string][] {
   return Object.entries(table).flatMap(([group, keys]) =>
@@ -76,7 +70,7 @@ describe.each(tables)('the %s table', (code, table) => {
     // A value that names its placeholder shows that each one is filled in its own place.
     const shown = entries(table).map(([path, text]) => {
       const values = Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
-      return [path, t(path, values)];
+      return [path, t(path as TranslationKey, values)];
     });
     const expected = entries(table).map(([path, text]) => [
       path,
@@ -111,6 +105,8 @@ describe('fixed wording', () => {
     ['PT', 'profile.xp-level', 'Nível 12.5'],
   ])('%s %s reads %j', (code, key, text) => {
     setActiveLanguageCode(code);
-    expect(t(key, { completed: 1, currentSet: 2, totalSets: 3, level: 12.5 })).toBe(text);
+    expect(
+      t(key as TranslationKey, { completed: 1, currentSet: 2, totalSets: 3, level: 12.5 }),
+    ).toBe(text);
   });
 });

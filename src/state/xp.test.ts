@@ -1,5 +1,5 @@
 import { achievements } from '../catalogue/achievements';
-import { styleConstants } from '../shell/styleConstants';
+import { styleConstants } from '../theme/styleConstants';
 import { createMemoryStore } from './memoryStore';
 import {
   challengeMilestones,

@@ -1,0 +1,88 @@
+// The four tabs of Main. Labels come from the text lookup, so they follow a change of language.
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DashboardScreen } from '../features/home/DashboardScreen';
+import { ProgramListScreen } from '../features/programs/ProgramListScreen';
+import type { MainTabParamList } from '../navigation/navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { styleConstants } from '../theme/styleConstants';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconProps = { color: string; size: number };
+
+const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> = {
+  Home: (p) => <Ionicons {...p} name="home" />,
+  Programs: (p) => <MaterialCommunityIcons {...p} name="clipboard-list" />,
+  Activity: (p) => <Ionicons {...p} name="flame" />,
+  Profile: (p) => <FontAwesome {...p} name="user-circle" />,
+};
+
+function ActivityTab() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('activity.title')} underHeader={false} />;
+}
+
+function ProfileTab() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('account.title')} underHeader={false} />;
+}
+
+export function MainTabNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: styleConstants.colors.support,
+        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarLabelStyle: styles.label,
+        tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),
+      })}
+    >
+      <Tab.Screen
+        name="Home"
+        component={DashboardScreen}
+        options={{ tabBarLabel: t('home.title'), tabBarAccessibilityLabel: t('home.title') }}
+      />
+      <Tab.Screen
+        name="Programs"
+        component={ProgramListScreen}
+        options={{
+          tabBarLabel: t('programs.title'),
+          tabBarAccessibilityLabel: t('programs.title'),
+        }}
+      />
+      <Tab.Screen
+        name="Activity"
+        component={ActivityTab}
+        options={{
+          tabBarLabel: t('activity.title'),
+          tabBarAccessibilityLabel: t('activity.title'),
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileTab}
+        options={{ tabBarLabel: t('account.title'), tabBarAccessibilityLabel: t('account.title') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: styleConstants.colors.white,
+    borderTopColor: styleConstants.colors.lightGray,
+    borderTopWidth: 1,
+  },
+  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+});

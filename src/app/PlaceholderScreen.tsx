@@ -1,0 +1,57 @@
+// Stands in for a screen that is not built yet, showing its route's title, so every control already
+// opens its route with the right parameters. The band keeps the white back arrow of a transparent
+// header visible.
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '../theme/styleConstants';
+
+type Props = {
+  title: string;
+  /** False under a titled header, which already shows the title on the band colour. */
+  band?: boolean;
+  /** True when a transparent header with its back arrow lies over the top. */
+  underHeader?: boolean;
+};
+
+export function PlaceholderScreen({ title, band = true, underHeader = true }: Props) {
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      {band ? (
+        <View style={[styles.band, { paddingTop: insets.top + (underHeader ? 56 : 12) }]}>
+          <Text style={styles.bandTitle} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleConstants.colors.white },
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  bandTitle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 26,
+    color: styleConstants.colors.white,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+    color: styleConstants.colors.support,
+    padding: 24,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { catalogue } from '../catalogue';
+import { setupI18n } from '../i18n';
+import { createMemoryStore } from '../state/memoryStore';
+import type { RootStackParamList } from '../navigation/navigationTypes';
+import { Root } from './Root';
+import { createMemoryAdvertising } from '../services/advertising';
+import { createMemoryAnalytics } from '../services/analytics';
+import { createMemoryAppState } from '../services/appState';
+import { createMemoryTracking } from '../services/tracking';
+
+jest.mock('./fonts', () => ({ useAppFonts: () => true }));
+
+setupI18n('US');
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function renderRoot(analytics = createMemoryAnalytics()) {
+  const tracking = createMemoryTracking({ status: 'granted' });
+  render(
+    <Root
+      catalogue={catalogue}
+      store={createMemoryStore()}
+      region="US"
+      navigationRef={navigation}
+      services={{
+        analytics,
+        advertising: createMemoryAdvertising(),
+        tracking,
+        appState: createMemoryAppState(),
+      }}
+    />,
+  );
+  return { analytics, tracking };
+}
+
+const logged = (analytics: ReturnType<typeof createMemoryAnalytics>) =>
+  analytics.events.map((e) => e.screen_name);
+
+async function openProgram213() {
+  fireEvent.press(await screen.findByTestId('program-card-213'));
+  await screen.findByTestId('days-completed');
+}
+
+// What the header's back arrow does; the native header draws no JS control to press in tests.
+async function goBack() {
+  act(() => navigation.goBack());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+}
+
+describe('screen views', () => {
+  it('logs nothing at launch, the route name on each change, and again on the way back', async () => {
+    const { analytics } = renderRoot();
+    await screen.findByTestId('program-card-213');
+    expect(logged(analytics)).toEqual([]);
+
+    await openProgram213();
+    await waitFor(() => expect(logged(analytics)).toEqual(['Program']));
+    expect(analytics.events[0]).toEqual({ screen_name: 'Program', screen_class: 'Program' });
+
+    await goBack();
+    await waitFor(() => expect(logged(analytics)).toEqual(['Program', 'Home']));
+  });
+
+  it('compares against the name remembered before when a log call fails', async () => {
+    const analytics = createMemoryAnalytics({ fail: true });
+    renderRoot(analytics);
+    await openProgram213();
+    await waitFor(() => expect(logged(analytics)).toEqual(['Program']));
+    analytics.fail = false;
+
+    // "Home" is still the remembered name, so coming back logs nothing; the next program does.
+    await goBack();
+    await openProgram213();
+    await waitFor(() => expect(logged(analytics)).toEqual(['Program', 'Program']));
+  });
+});

@@ -1,0 +1,332 @@
+// The first tab: totals, level badge, the program and challenge in progress, and rows into the
+// catalogue. Reloads from the store every time it gains focus.
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  exerciseImageFor,
+  getBadgeImage,
+  getWodImage,
+  programImageFor,
+} from '../../catalogue/media';
+import { getAppId, getExerciseLibrary, getPrograms, getWods } from '../../catalogue/queries';
+import type { MainTabScreenProps } from '../../navigation/navigationTypes';
+import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { useGlobal } from '../../state/GlobalContext';
+import { shouldUseReps } from '../../training/stats';
+import { ImageCard } from '../../ui/ImageCard';
+import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+
+const { colors } = styleConstants;
+
+export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
+  const { t } = useTranslation();
+  const { data, store } = useGlobal();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<DashboardState>(initialDashboard);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void reloadDashboard(store, data, (patch) => {
+        if (active) setState((s) => ({ ...s, ...patch }));
+      });
+      return () => {
+        active = false;
+      };
+    }, [store, data]),
+  );
+
+  const useReps = shouldUseReps(getAppId(data));
+  const totals = state.totals;
+  const squareSize = Math.min(width / 2, 260);
+  const programWidth = Math.min(width * 0.72, 340);
+
+  return (
+    <ScrollView style={styles.page} bounces={false} overScrollMode="never">
+      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('home.title')}
+          </Text>
+          <Pressable
+            onPress={() => navigation.navigate('Profile')}
+            accessibilityRole="button"
+            accessibilityLabel={t('account.title')}
+            style={styles.badgeCircle}
+            testID="level-badge"
+          >
+            <Image source={getBadgeImage(state.level)} style={styles.badge} />
+          </Pressable>
+        </View>
+        <View style={styles.totals}>
+          <Total value={totals?.workouts ?? 0} label={t('home.workouts-completed')} />
+          <Total value={totals?.minutes ?? 0} label={t('home.minutes-spent')} />
+          {useReps ? (
+            <Total value={totals?.reps ?? 0} label={t('home.reps')} />
+          ) : (
+            <Total value={totals?.calories ?? 0} label={t('home.calories-burned')} />
+          )}
+        </View>
+        {state.currentProgram ? (
+          <CurrentCard
+            tag={t('home.current-program')}
+            name={state.currentProgram.name}
+            percentage={state.programPercentage}
+            onPress={() => {
+              if (state.currentProgram)
+                navigation.navigate('Program', { program: state.currentProgram });
+            }}
+            testID="current-program"
+          />
+        ) : null}
+        {state.currentChallenge ? (
+          <CurrentCard
+            tag={t('home.current-challenge')}
+            name={state.currentChallenge.name}
+            percentage={state.challengePercentage}
+            onPress={() => {
+              if (state.currentChallenge)
+                navigation.navigate('Challenge', { challenge: state.currentChallenge });
+            }}
+            testID="current-challenge"
+          />
+        ) : null}
+      </View>
+
+      <RowHeading
+        title={t('home.workout-programs')}
+        subtitle={t('programs.subtitle')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Programs')}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {getPrograms(data).map((program) => (
+          <ImageCard
+            key={program.id}
+            image={programImageFor(program.id)}
+            title={program.name}
+            subtitle={t('challenge.days', { days: '30' })}
+            onPress={() => navigation.navigate('Program', { program })}
+            style={[styles.card, { width: programWidth, height: programWidth / 1.6 }]}
+            testID={`program-card-${program.id}`}
+          />
+        ))}
+      </ScrollView>
+
+      <RowHeading
+        title={t('home.workout-of-the-day')}
+        subtitle={t('home.wod')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Workouts')}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {getWods(data).map((wod) => (
+          <ImageCard
+            key={wod.id}
+            image={getWodImage(wod.id)}
+            title={wod.name}
+            onPress={() => navigation.navigate('Wod', { wod })}
+            style={[styles.card, { width: squareSize, height: squareSize }]}
+            titleSize={16}
+            testID={`wod-card-${wod.id}`}
+          />
+        ))}
+      </ScrollView>
+
+      <RowHeading
+        title={t('home.exercises_title')}
+        seeAll={t('home.see-all')}
+        onSeeAll={() => navigation.navigate('Exercises')}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, styles.lastRow]}
+      >
+        {getExerciseLibrary(data).map((exercise) => (
+          <ImageCard
+            key={exercise.id}
+            image={exerciseImageFor(exercise.id)}
+            title={exercise.name}
+            onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
+            style={[styles.card, { width: squareSize * 0.8, height: squareSize * 0.8 }]}
+            titleSize={15}
+            testID={`exercise-card-${exercise.id}`}
+          />
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+function Total({ value, label }: { value: number; label: string }) {
+  return (
+    <View
+      style={styles.total}
+      accessible
+      accessibilityLabel={`${value} ${label.replace('\n', ' ')}`}
+    >
+      <Text style={styles.totalValue}>{value}</Text>
+      <Text style={styles.totalLabel}>{label}</Text>
+    </View>
+  );
+}
+
+type CurrentCardProps = {
+  tag: string;
+  name: string;
+  percentage: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function CurrentCard({ tag, name, percentage, onPress, testID }: CurrentCardProps) {
+  const { t } = useTranslation();
+  const completed = t('home.percentage', { percentage });
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${tag}: ${name}, ${completed}`}
+      style={styles.current}
+      testID={testID}
+    >
+      <View style={styles.tag}>
+        <Text style={styles.tagText}>{tag}</Text>
+      </View>
+      <View style={styles.currentBody}>
+        <View style={styles.currentText}>
+          <Text style={styles.currentName}>{name}</Text>
+          <Text style={styles.currentPercentage}>{completed}</Text>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: percentage as `${number}%` }]} />
+          </View>
+        </View>
+        <Ionicons name="arrow-forward-circle" size={34} color={colors.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+type RowHeadingProps = { title: string; subtitle?: string; seeAll: string; onSeeAll: () => void };
+
+function RowHeading({ title, subtitle, seeAll, onSeeAll }: RowHeadingProps) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingRow}>
+        <Text style={styles.headingTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          onPress={onSeeAll}
+          accessibilityRole="link"
+          accessibilityLabel={`${seeAll}: ${title}`}
+          hitSlop={8}
+        >
+          <Text style={styles.seeAll}>{seeAll}</Text>
+        </Pressable>
+      </View>
+      {subtitle ? <Text style={styles.headingSubtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white, flex: 1 },
+  badgeCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.primary_20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { width: 40, height: 40 },
+  totals: { flexDirection: 'row', marginTop: 18 },
+  total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  totalLabel: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  current: {
+    backgroundColor: withAlpha(colors.black, '30'),
+    borderRadius: 10,
+    marginTop: 18,
+    padding: 14,
+    paddingTop: 22,
+  },
+  tag: {
+    position: 'absolute',
+    top: -9,
+    right: 14,
+    backgroundColor: colors.white,
+    borderRadius: 9,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: colors.support },
+  currentBody: { flexDirection: 'row', alignItems: 'center' },
+  currentText: { flex: 1 },
+  currentName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.white },
+  currentPercentage: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.white,
+    marginTop: 2,
+  },
+  track: {
+    width: '75%',
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.primary_10,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colors.secondary, borderRadius: 4 },
+  heading: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingTitle: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: colors.support,
+    flex: 1,
+  },
+  seeAll: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.secondary },
+  headingSubtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.support,
+    marginTop: 4,
+  },
+  row: { paddingHorizontal: 14 },
+  lastRow: { paddingBottom: 24 },
+  card: { marginHorizontal: 6 },
+});

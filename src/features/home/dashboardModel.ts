@@ -1,0 +1,70 @@
+// What the dashboard shows, loaded from the store step by step. Each step waits for its read and
+// reports its values at once; a key without a readable value leaves what an earlier reload set.
+import { getChallengeById, getProgramById, getProgramDays } from '../../catalogue/queries';
+import type { Catalogue, Challenge, Program } from '../../catalogue/types';
+import type { KeyValueStore } from '../../state/keyValueStore';
+import type { Stats } from '../../state/records';
+import { readStored } from '../../state/storage';
+import { getLevel } from '../../state/xp';
+import { getProgramProgress, roundHalfUp } from '../../training/progression';
+
+export type DashboardState = {
+  totals: Stats | null;
+  level: number;
+  currentProgram: Program | null;
+  programPercentage: string;
+  currentChallenge: Challenge | null;
+  challengePercentage: string;
+};
+
+export const initialDashboard: DashboardState = {
+  totals: null,
+  level: 1,
+  currentProgram: null,
+  programPercentage: '0%',
+  currentChallenge: null,
+  challengePercentage: '0%',
+};
+
+export async function reloadDashboard(
+  store: KeyValueStore,
+  data: Catalogue,
+  apply: (patch: Partial<DashboardState>) => void,
+): Promise<void> {
+  try {
+    const xp = await readStored(store, 'xp');
+    if (xp.state === 'ok') apply({ level: getLevel(xp.value) });
+
+    const stats = await readStored(store, 'stats');
+    if (stats.state === 'ok') apply({ totals: stats.value });
+
+    const workouts = await readStored(store, 'workouts');
+    if (workouts.state === 'ok') {
+      const programDays = workouts.value.filter((w) => !('isWod' in w && w.isWod));
+      const latest = programDays[programDays.length - 1];
+      const program = latest ? getProgramById(data, latest.program_id) : undefined;
+      if (program) {
+        apply({ currentProgram: program });
+        const completed = await readStored(store, 'completed');
+        if (completed.state === 'ok') {
+          const dayIds = getProgramDays(data, program.id).map((d) => d.id);
+          apply({ programPercentage: getProgramProgress(completed.value, dayIds) });
+        }
+      }
+    }
+
+    const challengeWorkouts = await readStored(store, 'challengeWorkouts');
+    if (challengeWorkouts.state === 'ok') {
+      const latest = challengeWorkouts.value[challengeWorkouts.value.length - 1];
+      const challenge = latest ? getChallengeById(data, latest.id) : undefined;
+      if (challenge && latest) {
+        apply({
+          currentChallenge: challenge,
+          challengePercentage: `${roundHalfUp((latest.day / challenge.days) * 100)}%`,
+        });
+      }
+    }
+  } catch {
+    // A failed store read stops the reload here; what was shown stays.
+  }
+}

@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+
+import { catalogue } from '../../catalogue';
+import { renderScreen } from '../../test-utils';
+import { setupI18n } from '../../i18n';
+import type { RootStackParamList, StartWorkoutParams } from '../../navigation/navigationTypes';
+import { createMemoryStore } from '../../state/memoryStore';
+import { prepareProgramDay } from '../../training/programDay';
+import { StartWorkoutScreen } from './StartWorkoutScreen';
+
+setupI18n('US');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const day1 = catalogue.program_workouts[0];
+const { exercises, workoutStats } = prepareProgramDay(catalogue, day1);
+
+// One timed exercise: 10 s get-ready, 30 s, whistle, finish.
+const oneExercise: StartWorkoutParams = {
+  workout: day1,
+  exercises: exercises.slice(0, 1),
+  workoutStats,
+  last: false,
+};
+
+// Where the finished workout leads; only the recording matters here.
+const Empty = () => null;
+
+async function renderPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
+  const store = createMemoryStore(stored);
+  await renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} initialParams={params} />
+        <Stack.Screen name="Main" component={Empty} />
+        <Stack.Screen name="WorkoutDone" component={Empty} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+// The players the screen created for the two cues, by file order: countdown, then whistle.
+function cuePlays() {
+  const players = jest.mocked(createAudioPlayer).mock.results.map((r) => r.value);
+  return players.map((p: { play: jest.Mock }) => p.play.mock.calls.length);
+}
+
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 250) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(250, left));
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-03-05T09:00:00') });
+  jest.mocked(createAudioPlayer).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('StartWorkoutScreen', () => {
+  it.each([
+    ['absent', [1, 1], {}],
+    ['"1"', [1, 1], { soundSetting: '1' }],
+    ['"0"', [0, 0], { soundSetting: '0' }],
+  ])('with soundSetting %s plays %j countdown and whistle cues', async (_name, plays, stored) => {
+    const store = await renderPlayer(oneExercise, stored);
+    await screen.findByText('Get Ready!');
+    await advance(41_500);
+    expect(cuePlays()).toEqual(plays);
+    // The workout finished and was recorded once.
+    expect(JSON.parse(store.dump().completed)).toEqual([day1.id]);
+  });
+
+  it('counts the get-ready down from 10 and shows the first exercise after it', async () => {
+    await renderPlayer({ ...oneExercise, exercises: exercises.slice(0, 2) });
+    expect(await screen.findByText('10')).toBeTruthy();
+    await advance(3_000);
+    expect(screen.getByText('7')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pause'));
+    await advance(20_000);
+    expect(screen.getByText('7')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Play'));
+    await advance(7_000);
+    expect(screen.getByText('30')).toBeTruthy();
+    expect(screen.getByText('Dead Bug')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeTruthy();
+  });
+});

@@ -1,0 +1,379 @@
+// The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
+// the effects: cues, the training screen, and the recording of a finished workout.
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useKeepAwake } from 'expo-keep-awake';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { exerciseImageFor } from '../../catalogue/media';
+import { ButtonComp } from '../../ui/ButtonComp';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { useGlobal } from '../../state/GlobalContext';
+import { readStored } from '../../state/storage';
+import { CountdownRing } from './CountdownRing';
+import {
+  getAmountText,
+  getControls,
+  getCurrentExercise,
+  getDoneLabelKey,
+  getPhase,
+  getPhaseLabels,
+  getProgress,
+  isTwoSided,
+  type PlayerEffect,
+} from './machine';
+import { createRecording } from './recording';
+import { loadCueSounds, type CueSounds } from './sounds';
+import { usePlayer } from './usePlayer';
+
+const { colors } = styleConstants;
+
+export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'StartWorkout'>) {
+  useKeepAwake();
+  const params = route.params;
+  const { t } = useTranslation();
+  const { store } = useGlobal();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = width > height;
+
+  const sounds = useRef<CueSounds | null>(null);
+  const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+
+  useEffect(() => {
+    const loaded = loadCueSounds();
+    sounds.current = loaded;
+    // Cues already scheduled may still play just after the player closes.
+    return () => {
+      setTimeout(() => loaded.release(), 1500);
+    };
+  }, []);
+
+  const onEffect = (effect: PlayerEffect) => {
+    switch (effect.type) {
+      case 'sound':
+        sounds.current?.schedule(effect.sound, effect.delayMs);
+        return;
+      case 'openTraining':
+        navigation.navigate('ExerciseTraining', { id: effect.id });
+        return;
+      case 'finish':
+        recording.run().then(
+          (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
+          () => dispatch({ type: 'recordingFailed' }),
+        );
+        return;
+    }
+  };
+
+  const { state, dispatch } = usePlayer(params, { onEffect });
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      readStored(store, 'soundSetting')
+        .then((stored) => {
+          // Only a stored value changes the setting; without one the sound stays as it is.
+          if (active)
+            dispatch({ type: 'soundSetting', value: stored.state === 'ok' ? stored.value : null });
+        })
+        .catch(() => undefined);
+      return () => {
+        active = false;
+      };
+    }, [store, dispatch]),
+  );
+
+  const exercise = getCurrentExercise(state);
+  const phase = getPhase(state);
+  const controls = getControls(state);
+  const { labels, columns } = getPhaseLabels(state);
+  const progress = getProgress(state);
+  const amount = getAmountText(exercise);
+  const resting = phase === 'rest';
+  const mediaWidth = landscape ? width / 2 : width;
+  const ringSize = Math.min(landscape ? height * 0.42 : width * 0.5, 220);
+
+  const media = (
+    <Image
+      source={exerciseImageFor(exercise.exercise_id)}
+      style={{ width: mediaWidth, height: (mediaWidth * 9) / 16 }}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+
+  const body = (
+    <>
+      <View style={styles.nameBar}>
+        <Text style={styles.name} accessibilityRole="header" testID="player-name">
+          {exercise.name}
+        </Text>
+        <Text style={styles.amount}>{t(amount.key, amount.values)}</Text>
+        {isTwoSided(exercise) ? (
+          <Text style={styles.bothSides}>{`*${t('workout.both-sides')}*`}</Text>
+        ) : null}
+      </View>
+
+      <View style={styles.phase} testID={`phase-${phase}`}>
+        {labels.map((label) => (
+          <Text key={label.key} style={styles.phaseLabel}>
+            {'values' in label ? t(label.key, label.values) : t(label.key)}
+          </Text>
+        ))}
+        {state.countdown ? (
+          <CountdownRing
+            key={state.phaseSerial}
+            countdown={state.countdown}
+            size={ringSize}
+            testID="countdown"
+          />
+        ) : (
+          <View style={styles.columns}>
+            {columns.map((column) => (
+              <View key={column.side ?? 'both'} style={styles.column}>
+                <Text style={styles.reps}>{column.reps}</Text>
+                <Text style={styles.repsLabel}>{t('workout.reps')}</Text>
+                {column.side ? <Text style={styles.repsLabel}>{t(column.side)}</Text> : null}
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+
+      <View style={styles.controls}>
+        {controls.canPrevious ? (
+          <RoundButton
+            icon="play-skip-back"
+            label={t('previous', { ns: 'app' })}
+            onPress={() => dispatch({ type: 'previous' })}
+            disabled={!controls.enabled}
+          />
+        ) : null}
+        {controls.canPlayPause ? (
+          <RoundButton
+            icon={state.paused ? 'play' : 'pause'}
+            label={t(state.paused ? 'play' : 'pause', { ns: 'app' })}
+            onPress={() => dispatch({ type: 'playPause' })}
+            disabled={!controls.enabled}
+            large
+          />
+        ) : null}
+        {controls.canNext ? (
+          <RoundButton
+            icon="play-skip-forward"
+            label={t('next', { ns: 'app' })}
+            onPress={() => dispatch({ type: 'next' })}
+            disabled={!controls.enabled}
+          />
+        ) : null}
+        {controls.canDone ? (
+          <Pressable
+            onPress={() => dispatch({ type: 'done' })}
+            accessibilityRole="button"
+            accessibilityLabel={t(getDoneLabelKey(state))}
+            accessibilityState={{ disabled: !controls.enabled }}
+            style={[styles.done, !controls.enabled && styles.disabled]}
+          >
+            <Ionicons name="checkmark" size={24} color={colors.white} />
+            <Text style={styles.doneText}>{t(getDoneLabelKey(state))}</Text>
+          </Pressable>
+        ) : null}
+        {controls.canSkip ? (
+          <Pressable
+            onPress={() => dispatch({ type: 'skip' })}
+            accessibilityRole="button"
+            accessibilityLabel={t('workout.skip-timer')}
+            style={styles.skip}
+          >
+            <Text style={styles.skipText}>{t('workout.skip-timer')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+
+  return (
+    <View style={[styles.page, resting && styles.resting]} testID="player">
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      {landscape ? (
+        <View style={styles.landscape}>
+          {media}
+          <ScrollView contentContainerStyle={styles.landscapeBody}>{body}</ScrollView>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.portraitBody} bounces={false}>
+          {media}
+          {body}
+        </ScrollView>
+      )}
+
+      {state.recordingFailed ? (
+        <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
+          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
+          <ButtonComp
+            title={t('save-retry', { ns: 'app' })}
+            onPress={() => dispatch({ type: 'retry' })}
+          />
+        </View>
+      ) : null}
+
+      <View style={[styles.progress, { paddingBottom: insets.bottom + 8 }]}>
+        <View style={styles.segments}>
+          {progress.segments.map((segment, index) => (
+            <View
+              key={index}
+              style={[
+                styles.segment,
+                segment === 'done' && styles.segmentDone,
+                segment === 'current' && styles.segmentCurrent,
+              ]}
+            />
+          ))}
+        </View>
+        <Text style={styles.progressText} testID="player-progress">
+          {progress.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type RoundButtonProps = {
+  icon: keyof typeof Ionicons.glyphMap;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  large?: boolean;
+};
+
+function RoundButton({ icon, label, onPress, disabled, large }: RoundButtonProps) {
+  const size = large ? 64 : 48;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[
+        styles.round,
+        { width: size, height: size, borderRadius: size / 2 },
+        disabled && styles.disabled,
+      ]}
+      hitSlop={8}
+    >
+      <Ionicons name={icon} size={large ? 30 : 22} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  resting: { backgroundColor: withAlpha(colors.primary, '40') },
+  portraitBody: { paddingBottom: 24 },
+  landscape: { flex: 1, flexDirection: 'row' },
+  landscapeBody: { paddingBottom: 24 },
+  nameBar: { paddingHorizontal: 20, paddingTop: 14, alignItems: 'center' },
+  name: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 22,
+    color: colors.support,
+    textAlign: 'center',
+  },
+  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  bothSides: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.support,
+    backgroundColor: colors.primary_20,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
+  phase: { alignItems: 'center', paddingVertical: 14 },
+  phaseLabel: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    marginBottom: 6,
+  },
+  columns: { flexDirection: 'row', justifyContent: 'center' },
+  column: { alignItems: 'center', marginHorizontal: 24 },
+  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 56, color: colors.support },
+  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    gap: 24,
+  },
+  round: { backgroundColor: colors.secondary, alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  done: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 10,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  doneText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: colors.white,
+    marginLeft: 8,
+    flexShrink: 1,
+  },
+  skip: {
+    borderColor: colors.secondary,
+    borderWidth: 2,
+    borderRadius: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  skipText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.secondary },
+  failure: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderColor: colors.primary,
+    borderWidth: 2,
+  },
+  failureTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  failureText: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.support,
+    marginVertical: 8,
+  },
+  progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  segments: { flex: 1, flexDirection: 'row', gap: 3 },
+  segment: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.primary_20 },
+  segmentDone: { backgroundColor: colors.primary },
+  segmentCurrent: { backgroundColor: colors.secondary },
+  progressText: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 13,
+    color: colors.support,
+    marginLeft: 10,
+  },
+});

@@ -1,0 +1,28 @@
+// The end of a program day or a stand-alone workout: the looping clip, the congratulation, the
+// figures and the exercises done. Everything was stored before this screen opened; going back shows
+// the dashboard. The layout pieces are shared with the challenge completion screen.
+import { useState } from 'react';
+
+import { getVideo } from '../../catalogue/media';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { useGlobal } from '../../state/GlobalContext';
+import { CompletionLayout, useCloseButton } from '../../ui/CompletionLayout';
+import { getWorkoutDoneStats, getWorkoutDoneText } from './completionModel';
+
+export function WorkoutDoneScreen({ route, navigation }: RootStackScreenProps<'WorkoutDone'>) {
+  const { workout, exercises, difficulty } = route.params;
+  const { data } = useGlobal();
+  // Worked out once: the catalogue does not change while the screen is shown.
+  const [stats] = useState(() => getWorkoutDoneStats(data, workout, difficulty));
+  useCloseButton(navigation, exercises !== undefined);
+  return (
+    <CompletionLayout
+      clip={getVideo()}
+      text={getWorkoutDoneText(workout)}
+      stats={stats}
+      exercises={exercises}
+      landscape={false}
+      onContinue={() => navigation.goBack()}
+    />
+  );
+}

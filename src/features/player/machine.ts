@@ -1,0 +1,422 @@
+// The workout player as a pure reducer: (state, event) -> { state, effects }. The screen owns the
+// clock and the timers; it dispatches events stamped with `now` and carries out the effects. Every
+// event first catches up with the wall clock, so a late or skipped timer never stretches a phase.
+import type { AnyDayExercise, Challenge, ProgramWorkout } from '../../catalogue/types';
+import { roundHalfUp } from '../../training/progression';
+import * as countdown from './countdown';
+import type { Countdown } from './countdown';
+
+export { getAmountText } from '../../training/amountText';
+export type { AmountText } from '../../training/amountText';
+
+export const FIRST_GET_READY_SECONDS = 10;
+export const GET_READY_SECONDS = 5;
+export const DONE_LOCK_MS = 1500;
+/** A cue whose moment passed less than this long ago still plays (at once); older ones are stale. */
+export const CUE_TOLERANCE_MS = 250;
+const STAND_ALONE_RESTS: RestLengths = { full: 45, sideSwitch: 30 };
+
+export type Side = 0 | 1;
+export type Phase = 'getReady' | 'rest' | 'timed' | 'counted';
+export type Sound = 'countdown' | 'whistle';
+
+export interface RestLengths {
+  full: number;
+  sideSwitch: number;
+}
+
+export interface PlayerParams {
+  exercises: readonly AnyDayExercise[];
+  workout?: Pick<ProgramWorkout, 'rest_time'>;
+  challenge?: Pick<Challenge, 'rest_time'>;
+}
+
+export interface PlayerState {
+  readonly exercises: readonly AnyDayExercise[];
+  readonly rests: RestLengths;
+  readonly currentExercise: number;
+  /** Counted from 1. */
+  readonly currentSet: number;
+  /** 0 = left (first) side, 1 = right. */
+  readonly currentSide: Side;
+  readonly gettingReady: boolean;
+  readonly getReadyLength: number;
+  readonly resting: boolean;
+  readonly paused: boolean;
+  /** Done presses before this moment are ignored. */
+  readonly lockedUntil: number;
+  readonly soundOn: boolean;
+  /** The running phase's countdown; null in a counted exercise. */
+  readonly countdown: Countdown | null;
+  /** The current countdown's cue has been dealt with (played or found stale). */
+  readonly cued: boolean;
+  /** Grows by one on every phase entered, also when a phase repeats with the same length. */
+  readonly phaseSerial: number;
+  /** When the current phase began: the previous deadline, or the press that began it. */
+  readonly phaseStartedAt: number;
+  /** 'recording' once finish has been emitted: presses are refused from then on. */
+  readonly status: 'playing' | 'recording';
+  readonly finishedAt: number | null;
+  readonly recordingFailed: boolean;
+}
+
+export type PlayerEvent =
+  | { type: 'tick'; now: number }
+  | { type: 'playPause'; now: number }
+  | { type: 'previous'; now: number }
+  | { type: 'next'; now: number }
+  | { type: 'done'; now: number }
+  | { type: 'skip'; now: number }
+  | { type: 'info'; now: number }
+  /** The stored sound setting read on focus; null when none is stored. */
+  | { type: 'soundSetting'; now: number; value: boolean | null }
+  | { type: 'recordingFailed'; now: number }
+  | { type: 'retry'; now: number };
+
+export type PlayerEffect =
+  | { type: 'sound'; sound: Sound; delayMs: number }
+  | { type: 'finish' }
+  | { type: 'openTraining'; id: number };
+
+export interface PlayerStep {
+  state: PlayerState;
+  effects: PlayerEffect[];
+}
+
+export function getRestLengths(source: {
+  workout?: Pick<ProgramWorkout, 'rest_time'>;
+  challenge?: Pick<Challenge, 'rest_time'>;
+}): RestLengths {
+  const restTime = (source.workout ?? source.challenge)?.rest_time;
+  if (restTime === undefined) return STAND_ALONE_RESTS;
+  return { full: restTime, sideSwitch: roundHalfUp(restTime / 2 / 5) * 5 };
+}
+
+export function createPlayer(params: PlayerParams, now: number): PlayerState {
+  // Every caller hands over at least one exercise; without one there is no phase to show.
+  if (params.exercises.length === 0) throw new RangeError('A workout needs at least one exercise');
+  return {
+    exercises: params.exercises,
+    rests: getRestLengths(params),
+    currentExercise: 0,
+    currentSet: 1,
+    currentSide: 0,
+    gettingReady: true,
+    getReadyLength: FIRST_GET_READY_SECONDS,
+    resting: false,
+    paused: false,
+    lockedUntil: 0,
+    soundOn: true,
+    countdown: countdown.start(FIRST_GET_READY_SECONDS, now),
+    cued: false,
+    phaseSerial: 0,
+    phaseStartedAt: now,
+    status: 'playing',
+    finishedAt: null,
+    recordingFailed: false,
+  };
+}
+
+export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerStep {
+  const effects: PlayerEffect[] = [];
+  const caughtUp = catchUp(state, event.now, effects);
+  // Catch up again: a press may start a phase that is over at once or shows its cue second at once.
+  const next = catchUp(applyEvent(caughtUp, event, effects), event.now, effects);
+  return { state: next, effects };
+}
+
+// ---- view helpers ----
+
+export function getCurrentExercise(state: PlayerState): AnyDayExercise {
+  return state.exercises[state.currentExercise];
+}
+
+export function isTwoSided(exercise: AnyDayExercise): boolean {
+  return exercise.both_sides === 1;
+}
+
+export function getPhase(state: PlayerState): Phase {
+  if (state.gettingReady) return 'getReady';
+  if (state.resting) return 'rest';
+  return getCurrentExercise(state).dayreps === 0 ? 'timed' : 'counted';
+}
+
+/** The number in the ring; null in a counted exercise. */
+export function getShownSeconds(state: PlayerState, now: number): number | null {
+  return state.countdown ? countdown.shownSeconds(state.countdown, now) : null;
+}
+
+/** The full length of the ring's countdown in seconds; null in a counted exercise. */
+export function getCountdownLength(state: PlayerState): number | null {
+  return state.countdown ? state.countdown.length : null;
+}
+
+/**
+ * When the screen should dispatch its next tick: the next change of the shown number (a deadline
+ * is one). Null when nothing runs: paused, a counted exercise, or finished.
+ */
+export function getNextTickAt(state: PlayerState, now: number): number | null {
+  if (state.status !== 'playing' || !state.countdown) return null;
+  return countdown.nextChangeAt(state.countdown, now);
+}
+
+export type DoneLabelKey = 'workout.done-next' | 'workout.done-workout' | 'workout.done';
+
+export function getDoneLabelKey(state: PlayerState): DoneLabelKey {
+  if (getCurrentExercise(state).daysets > state.currentSet) return 'workout.done-next';
+  return isLastExercise(state) ? 'workout.done-workout' : 'workout.done';
+}
+
+export type SideKey = 'workout.left-side' | 'workout.right-side';
+
+export type PhaseLabel =
+  | { key: 'workout.get-ready' | 'workout.rest' | SideKey }
+  | { key: 'workout.current-set'; values: { currentSet: number; totalSets: number } };
+
+/** One column of a counted exercise: `reps` in large type over "reps" and the side, if any. */
+export interface RepsColumn {
+  reps: number;
+  side: SideKey | null;
+}
+
+export interface PhaseLabels {
+  labels: PhaseLabel[];
+  columns: RepsColumn[];
+}
+
+const SIDE_KEYS: readonly [SideKey, SideKey] = ['workout.left-side', 'workout.right-side'];
+
+export function getPhaseLabels(state: PlayerState): PhaseLabels {
+  const exercise = getCurrentExercise(state);
+  const setLabel: PhaseLabel = {
+    key: 'workout.current-set',
+    values: { currentSet: state.currentSet, totalSets: exercise.daysets },
+  };
+  switch (getPhase(state)) {
+    case 'getReady':
+      return { labels: [{ key: 'workout.get-ready' }], columns: [] };
+    case 'rest':
+      return { labels: [{ key: 'workout.rest' }], columns: [] };
+    case 'timed': {
+      const labels: PhaseLabel[] = exercise.daysets > 1 ? [setLabel] : [];
+      if (isTwoSided(exercise)) labels.push({ key: SIDE_KEYS[state.currentSide] });
+      return { labels, columns: [] };
+    }
+    case 'counted':
+      return {
+        labels: [setLabel],
+        columns: isTwoSided(exercise)
+          ? SIDE_KEYS.map((side) => ({ reps: exercise.dayreps, side }))
+          : [{ reps: exercise.dayreps, side: null }],
+      };
+  }
+}
+
+export interface Controls {
+  canPlayPause: boolean;
+  canPrevious: boolean;
+  canNext: boolean;
+  canDone: boolean;
+  canSkip: boolean;
+  /** False once finish has been emitted: the offered controls are shown but refuse presses. */
+  enabled: boolean;
+}
+
+/** The controls offered in the current phase; a press is accepted when offered and enabled. */
+export function getControls(state: PlayerState): Controls {
+  const phase = getPhase(state);
+  return {
+    canPlayPause: phase === 'getReady' || phase === 'timed',
+    canPrevious: phase === 'timed' && state.currentExercise > 0,
+    canNext: phase === 'timed' && !isLastExercise(state),
+    canDone: phase === 'counted',
+    canSkip: phase === 'rest',
+    enabled: state.status === 'playing',
+  };
+}
+
+export type ProgressSegment = 'done' | 'current' | 'upcoming';
+
+export function getProgress(state: PlayerState): { segments: ProgressSegment[]; text: string } {
+  return {
+    segments: state.exercises.map((_, index) =>
+      index < state.currentExercise
+        ? 'done'
+        : index === state.currentExercise
+          ? 'current'
+          : 'upcoming',
+    ),
+    text: `${state.currentExercise + 1}/${state.exercises.length}`,
+  };
+}
+
+// ---- transitions ----
+
+function isLastExercise(state: PlayerState): boolean {
+  return state.currentExercise === state.exercises.length - 1;
+}
+
+function accepts(state: PlayerState, control: Exclude<keyof Controls, 'enabled'>): boolean {
+  const controls = getControls(state);
+  return controls.enabled && controls[control];
+}
+
+function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]): PlayerState {
+  const { now } = event;
+  switch (event.type) {
+    case 'tick':
+      return state;
+    case 'playPause': {
+      if (!accepts(state, 'canPlayPause')) return state;
+      const clock = state.countdown;
+      if (!clock) return state;
+      return state.paused
+        ? { ...state, paused: false, countdown: countdown.resume(clock, now) }
+        : { ...state, paused: true, countdown: countdown.pause(clock, now) };
+    }
+    case 'previous':
+    case 'next': {
+      if (!accepts(state, event.type === 'previous' ? 'canPrevious' : 'canNext')) return state;
+      const step = event.type === 'previous' ? -1 : 1;
+      return enterPhase(
+        {
+          ...state,
+          currentSide: 0,
+          currentSet: 1,
+          currentExercise: state.currentExercise + step,
+          gettingReady: true,
+        },
+        state.getReadyLength,
+        now,
+      );
+    }
+    case 'done':
+      if (!accepts(state, 'canDone') || now < state.lockedUntil) return state;
+      return endSet({ ...state, lockedUntil: now + DONE_LOCK_MS }, now, effects);
+    case 'skip':
+      if (!accepts(state, 'canSkip')) return state;
+      return enterPhase(
+        { ...state, resting: false, paused: false, gettingReady: true },
+        state.getReadyLength,
+        now,
+      );
+    case 'info':
+      effects.push({ type: 'openTraining', id: getCurrentExercise(state).exercise_id });
+      return state;
+    case 'soundSetting':
+      return event.value === null ? state : { ...state, soundOn: event.value };
+    case 'recordingFailed':
+      return state.status === 'recording' ? { ...state, recordingFailed: true } : state;
+    case 'retry':
+      if (state.status !== 'recording' || !state.recordingFailed) return state;
+      effects.push({ type: 'finish' });
+      return { ...state, recordingFailed: false };
+  }
+}
+
+/** Ends, in order, every phase whose deadline has passed, each next one starting at that deadline. */
+function catchUp(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  let current = state;
+  for (;;) {
+    const clock = current.countdown;
+    if (current.status !== 'playing' || !clock?.running) return current;
+    current = noteCue(current, now, effects);
+    if (clock.endsAt > now) return current;
+    current = endPhase(current, clock.endsAt, effects);
+  }
+}
+
+interface CueRule {
+  sound: Sound;
+  shows: number;
+  afterMs: number;
+}
+
+const COUNTDOWN_CUE: CueRule = { sound: 'countdown', shows: 3, afterMs: 600 };
+const WHISTLE_CUE: CueRule = { sound: 'whistle', shows: 1, afterMs: 1000 };
+
+function noteCue(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+  if (state.cued || !state.countdown) return state;
+  const phase = getPhase(state);
+  const rule = phase === 'timed' ? WHISTLE_CUE : phase === 'counted' ? null : COUNTDOWN_CUE;
+  const showsAt = rule && countdown.showsAt(state.countdown, rule.shows);
+  if (!rule || showsAt === null || now < showsAt) return state;
+  const moment = showsAt + rule.afterMs;
+  if (state.soundOn && moment >= now - CUE_TOLERANCE_MS) {
+    effects.push({ type: 'sound', sound: rule.sound, delayMs: Math.max(0, moment - now) });
+  }
+  return { ...state, cued: true };
+}
+
+function endPhase(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+  switch (getPhase(state)) {
+    case 'getReady':
+      return enterExercise(
+        { ...state, getReadyLength: GET_READY_SECONDS, gettingReady: false },
+        at,
+      );
+    case 'rest':
+      return enterExercise({ ...state, resting: false, paused: false }, at);
+    case 'timed':
+      return endTimed(state, at, effects);
+    case 'counted':
+      return state;
+  }
+}
+
+function endTimed(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+  const exercise = getCurrentExercise(state);
+  if (isTwoSided(exercise) && state.currentSide === 0) {
+    return enterRest({ ...state, currentSide: 1 }, at);
+  }
+  if (exercise.daysets > state.currentSet) {
+    return enterRest({ ...state, currentSide: 0, currentSet: state.currentSet + 1 }, at);
+  }
+  if (isLastExercise(state))
+    return finish({ ...state, currentSide: 0, currentSet: 1 }, at, effects);
+  return enterRest(
+    { ...state, currentSide: 0, currentSet: 1, currentExercise: state.currentExercise + 1 },
+    at,
+  );
+}
+
+/** A counted exercise's accepted Done press: both sides are done together. */
+function endSet(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+  const next = { ...state, currentSide: 0 as const };
+  if (getCurrentExercise(state).daysets > state.currentSet) {
+    return enterRest({ ...next, currentSet: state.currentSet + 1 }, at);
+  }
+  if (isLastExercise(state)) return finish(next, at, effects);
+  return enterRest({ ...next, currentSet: 1, currentExercise: state.currentExercise + 1 }, at);
+}
+
+function enterRest(state: PlayerState, at: number): PlayerState {
+  const length = state.currentSide === 1 ? state.rests.sideSwitch : state.rests.full;
+  return enterPhase({ ...state, resting: true }, length, at);
+}
+
+function enterExercise(state: PlayerState, at: number): PlayerState {
+  const exercise = getCurrentExercise(state);
+  return enterPhase(state, exercise.dayreps === 0 ? exercise.daytime : null, at);
+}
+
+/** Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise). */
+function enterPhase(state: PlayerState, length: number | null, at: number): PlayerState {
+  return {
+    ...state,
+    countdown: length === null ? null : countdown.start(length, at, state.paused),
+    cued: false,
+    phaseSerial: state.phaseSerial + 1,
+    phaseStartedAt: at,
+  };
+}
+
+function finish(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+  effects.push({ type: 'finish' });
+  return {
+    ...state,
+    status: 'recording',
+    finishedAt: at,
+    countdown: state.countdown && countdown.pause(state.countdown, at),
+  };
+}

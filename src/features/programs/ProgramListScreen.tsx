@@ -1,0 +1,65 @@
+// The second tab: every program of the catalogue, in table order.
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { programImageFor } from '../../catalogue/media';
+import { getPrograms } from '../../catalogue/queries';
+import type { MainTabScreenProps } from '../../navigation/navigationTypes';
+import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { useGlobal } from '../../state/GlobalContext';
+import { ImageCard } from '../../ui/ImageCard';
+
+const { colors } = styleConstants;
+const MARGIN = 16;
+
+export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>) {
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Two columns would change the look of the list; in landscape the cards are capped instead so a
+  // whole card stays on screen.
+  const cardWidth = Math.min(width - 2 * MARGIN, Math.max(220, height - 170) * 1.75, 720);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('programs.title')}
+        </Text>
+        <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+      </View>
+      <FlatList
+        data={getPrograms(data)}
+        keyExtractor={(p) => String(p.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ImageCard
+            image={programImageFor(item.id)}
+            title={item.name}
+            subtitle={t('challenge.days', { days: '30' })}
+            onPress={() => navigation.navigate('Program', { program: item })}
+            style={[styles.card, { width: cardWidth, height: cardWidth / 1.75 }]}
+            titleSize={22}
+            testID={`program-row-${item.id}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 18 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  subtitle: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: withAlpha(colors.white, '90'),
+    marginTop: 4,
+  },
+  list: { paddingTop: 8, paddingBottom: 100, alignItems: 'center' },
+  card: { marginVertical: 8 },
+});

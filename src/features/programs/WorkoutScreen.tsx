@@ -1,0 +1,89 @@
+// One program day before it starts: the estimate and the exercises with that day's amounts. The list
+// is prepared once, so the player gets exactly the order shown.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ButtonComp } from '../../ui/ButtonComp';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { styleConstants } from '../../theme/styleConstants';
+import { useGlobal } from '../../state/GlobalContext';
+import { ExerciseRow } from '../../ui/ExerciseRow';
+import { StatsBand } from '../../ui/StatsBand';
+import { prepareProgramDay } from '../../training/programDay';
+
+const { colors } = styleConstants;
+
+export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Workout'>) {
+  const { workout, last } = route.params;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [{ exercises, workoutStats }] = useState(() => prepareProgramDay(data, workout));
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.titleBar, { paddingTop: insets.top + 14 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {workout.name}
+        </Text>
+      </View>
+      <StatsBand stats={workoutStats} />
+      <FlatList
+        data={exercises}
+        keyExtractor={(e) => String(e.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ExerciseRow
+            exercise={item}
+            thumbWidth={Math.min(width / 4, 160)}
+            onPress={() => navigation.navigate('Exercise', { id: item.exercise_id })}
+            testID={`exercise-row-${index}`}
+          />
+        )}
+      />
+      <View style={[styles.startBar, { paddingBottom: insets.bottom + 14 }]}>
+        <ButtonComp
+          title={t('workout.start')}
+          onPress={() =>
+            navigation.navigate('StartWorkout', {
+              workout,
+              exercises,
+              workoutStats,
+              last: last ?? false,
+            })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary_10 },
+  titleBar: {
+    backgroundColor: colors.primary,
+    paddingHorizontal: 56,
+    paddingBottom: 14,
+    minHeight: 56,
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  list: { paddingBottom: 180 },
+  startBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.primary_10,
+    paddingHorizontal: 20,
+    paddingTop: 14,
+  },
+});

@@ -1,0 +1,55 @@
+// The shared push button. It has no disabled state: every press runs onPress.
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { styleConstants } from '../theme/styleConstants';
+
+export type ButtonCompProps = {
+  title: string;
+  onPress: () => void;
+  alt?: boolean;
+  testID?: string;
+  /** Read out instead of the caption; needed when the caption is empty. */
+  accessibilityLabel?: string;
+};
+
+export function ButtonComp({
+  title,
+  onPress,
+  alt = false,
+  testID,
+  accessibilityLabel,
+}: ButtonCompProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, alt && styles.alt, pressed && styles.pressed]}
+    >
+      {title !== '' && <Text style={styles.caption}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // minHeight and padding rather than a height, so a large system font size never clips the caption.
+  button: {
+    width: '100%',
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleConstants.colors.secondary,
+  },
+  alt: { backgroundColor: styleConstants.colors.primary },
+  pressed: { opacity: 0.85 },
+  caption: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: styleConstants.colors.white,
+    textAlign: 'center',
+  },
+});

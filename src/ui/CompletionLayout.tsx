@@ -1,0 +1,292 @@
+// The layout shared by the completion screens: the looping clip, the congratulation band, the
+// figures of the workout, the exercises done and the continue bar, with the close control in the
+// header's corner.
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AnyDayExercise } from '../catalogue/types';
+import type { TranslationKey } from '../i18n';
+import { styleConstants, withAlpha } from '../theme/styleConstants';
+import type { WorkoutStats } from '../training/stats';
+import { ButtonComp } from './ButtonComp';
+import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
+
+const { colors } = styleConstants;
+
+/** The congratulation line: a text key with its values, looked up when shown. */
+export type CompletedText = { key: TranslationKey; values: Record<string, unknown> };
+
+type HeaderNavigation = {
+  setOptions: (options: Partial<NativeStackNavigationOptions>) => void;
+  goBack: () => void;
+};
+
+/**
+ * The close button sits in the transparent header's right corner, over the clip: content under a
+ * native header does not receive touches on every platform, so a button drawn there could be dead.
+ */
+export function useCloseButton(navigation: HeaderNavigation, shown: boolean): void {
+  const { t } = useTranslation();
+  const label = t('workout.continue');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: shown
+        ? () => <CloseButton label={label} onPress={() => navigation.goBack()} />
+        : undefined,
+    });
+  }, [navigation, shown, label]);
+}
+
+export function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={10}
+      testID="close-button"
+      // A dim disc keeps the white cross visible over a light frame of the clip.
+      style={styles.close}
+    >
+      <Ionicons name="close-circle-outline" size={32} color={colors.white} />
+    </Pressable>
+  );
+}
+
+export type CompletionLayoutProps = {
+  clip: VideoSource;
+  text: CompletedText;
+  stats: WorkoutStats | undefined;
+  /** Absent only for a route opened without them: then nothing but Continue is shown. */
+  exercises: readonly AnyDayExercise[] | undefined;
+  /** Clip and congratulation side by side instead of one above the other. */
+  landscape: boolean;
+  onContinue: () => void;
+};
+
+export function CompletionLayout({
+  clip,
+  text,
+  stats,
+  exercises,
+  landscape,
+  onContinue,
+}: CompletionLayoutProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const sides = { paddingLeft: insets.left, paddingRight: insets.right };
+  const clipWidth = landscape ? width / 2 : width;
+  const clipHeight = (clipWidth * 9) / 16;
+
+  const band = (
+    <CongratulationBand
+      completed={t(text.key, text.values)}
+      style={landscape ? { width: width / 2, minHeight: clipHeight, ...sides } : sides}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      {exercises ? (
+        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+          {landscape ? (
+            <View style={styles.side} testID="clip-beside-band">
+              <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
+              {band}
+            </View>
+          ) : (
+            <>
+              <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
+              {band}
+            </>
+          )}
+          {stats ? <FiguresRow stats={stats} style={sides} /> : null}
+          <View style={sides}>
+            {exercises.map((exercise, index) => (
+              <DoneExerciseRow key={`${exercise.id}-${index}`} exercise={exercise} index={index} />
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      <View
+        style={[
+          styles.bar,
+          {
+            paddingLeft: insets.left + 20,
+            paddingRight: insets.right + 20,
+            paddingBottom: insets.bottom + 14,
+          },
+        ]}
+      >
+        <ButtonComp title={t('workout.continue')} onPress={onContinue} testID="continue" />
+      </View>
+    </View>
+  );
+}
+
+function CompletionClip({
+  source,
+  width,
+  height,
+}: {
+  source: VideoSource;
+  width: number;
+  height: number;
+}) {
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.muted = true;
+    p.audioMixingMode = 'mixWithOthers';
+    p.play();
+  });
+  return (
+    <View
+      style={{ width, height, backgroundColor: colors.primary }}
+      testID="completion-clip"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit="cover"
+        playsInline
+        allowsPictureInPicture={false}
+        // Sized in numbers: a browser's video element does not stretch between its edges.
+        style={{ width, height }}
+      />
+    </View>
+  );
+}
+
+function CongratulationBand({
+  completed,
+  style,
+}: {
+  completed: string;
+  style: { width?: number; minHeight?: number; paddingLeft: number; paddingRight: number };
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.band, style]}>
+      <View style={styles.bandText}>
+        <Text style={styles.greatJob} accessibilityRole="header">
+          {t('workout.great-job')}
+        </Text>
+        <Text style={styles.completed} testID="completed-text">
+          {completed}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function FiguresRow({
+  stats,
+  style,
+}: {
+  stats: WorkoutStats;
+  style: { paddingLeft: number; paddingRight: number };
+}) {
+  const { t } = useTranslation();
+  // Only the numbers are drawn; a screen reader hears them with their units.
+  const figures: { icon: ReactNode; value: number; label: string }[] = [
+    {
+      icon: <Ionicons name="time-outline" size={22} color={colors.support} />,
+      value: stats.minutes,
+      label: t('home.minutes-full', { minutes: stats.minutes }),
+    },
+    {
+      icon: <Ionicons name="flame-outline" size={22} color={colors.support} />,
+      value: stats.calories,
+      label: t('home.calories-full', { calories: stats.calories }),
+    },
+    {
+      icon: <MaterialCommunityIcons name="run" size={22} color={colors.support} />,
+      value: stats.exercises,
+      label: t('home.exercises', { exercises: stats.exercises }),
+    },
+  ];
+  return (
+    <View style={[styles.figures, style]} testID="completion-figures">
+      {figures.map((figure) => (
+        <View key={figure.label} style={styles.figure} accessible accessibilityLabel={figure.label}>
+          {figure.icon}
+          <Text style={styles.figureText}>{figure.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DoneExerciseRow({ exercise, index }: { exercise: AnyDayExercise; index: number }) {
+  const { label } = useExerciseTexts(exercise);
+  return (
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={label}
+      accessibilityState={{ checked: true }}
+      testID={`done-row-${index}`}
+    >
+      <View style={styles.rowText}>
+        <ExerciseSummary exercise={exercise} />
+      </View>
+      <Ionicons name="checkmark-circle" size={26} color={colors.secondary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.black, '30') },
+  scroll: { flex: 1 },
+  side: { flexDirection: 'row' },
+  band: { backgroundColor: colors.primary, justifyContent: 'center' },
+  bandText: { paddingHorizontal: 20, paddingVertical: 18 },
+  greatJob: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 28,
+    color: colors.white,
+    textAlign: 'center',
+  },
+  completed: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 16,
+    color: colors.white,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  figures: { flexDirection: 'row', backgroundColor: colors.primary_20, paddingVertical: 14 },
+  figure: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  figureText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 18,
+    color: colors.support,
+    marginLeft: 6,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  rowText: { flex: 1, marginRight: 12 },
+  bar: {
+    backgroundColor: colors.white,
+    paddingTop: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
+  },
+});

@@ -1,0 +1,84 @@
+// A small modal question with a cancel and a confirm button; Alert has no buttons on the web.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonComp } from './ButtonComp';
+import { styleConstants, withAlpha } from '../theme/styleConstants';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  message?: string;
+  confirm: string;
+  cancel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirm,
+  cancel,
+  onConfirm,
+  onCancel,
+}: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
+          <Text style={styles.title}>{title}</Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            <ButtonComp title={confirm} onPress={onConfirm} />
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={cancel}
+              style={styles.cancel}
+            >
+              <Text style={styles.cancelText}>{cancel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: withAlpha(styleConstants.colors.black, '60'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: styleConstants.colors.white,
+    borderRadius: 12,
+    padding: 20,
+  },
+  title: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 20,
+    color: styleConstants.colors.support,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: styleConstants.colors.support,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  buttons: { marginTop: 20 },
+  cancel: { alignItems: 'center', paddingVertical: 12, marginTop: 4 },
+  cancelText: {
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: styleConstants.colors.secondary,
+  },
+});

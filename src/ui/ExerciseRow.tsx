@@ -1,0 +1,55 @@
+// One exercise of a day list: picture, name, amount and the both-sides tag.
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { exerciseImageFor } from '../catalogue/media';
+import type { AnyDayExercise } from '../catalogue/types';
+import { styleConstants } from '../theme/styleConstants';
+import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
+import { cardGradient } from './ImageCard';
+
+const { colors } = styleConstants;
+
+type Props = { exercise: AnyDayExercise; thumbWidth: number; onPress: () => void; testID?: string };
+
+export function ExerciseRow({ exercise, thumbWidth, onPress, testID }: Props) {
+  const { label } = useExerciseTexts(exercise);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={[styles.thumb, { width: thumbWidth }]}>
+        <Image source={exerciseImageFor(exercise.exercise_id)} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={cardGradient.colors}
+          locations={cardGradient.locations}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.text}>
+        <ExerciseSummary exercise={exercise} />
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    minHeight: 84,
+    backgroundColor: colors.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  thumb: { overflow: 'hidden' },
+  text: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  chevron: { alignSelf: 'center', marginRight: 14 },
+});

@@ -1,0 +1,53 @@
+// An exercise's name, amount line and both-sides tag, as the day lists and the completion list show
+// them.
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AnyDayExercise } from '../catalogue/types';
+import { styleConstants } from '../theme/styleConstants';
+import { getAmountText } from '../training/amountText';
+
+const { colors } = styleConstants;
+
+export function useExerciseTexts(exercise: AnyDayExercise) {
+  const { t } = useTranslation();
+  const amount = getAmountText(exercise);
+  const amountText = t(amount.key, amount.values);
+  const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
+  const label = [exercise.name, amountText, bothSides].filter(Boolean).join(', ');
+  return { amountText, bothSides, label };
+}
+
+export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
+  const { amountText, bothSides } = useExerciseTexts(exercise);
+  return (
+    <>
+      <Text style={styles.name}>{exercise.name}</Text>
+      <Text style={styles.amount}>{amountText}</Text>
+      {bothSides ? (
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{bothSides}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  amount: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 14,
+    color: colors.support,
+    marginTop: 2,
+  },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primary_20,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginTop: 4,
+  },
+  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+});

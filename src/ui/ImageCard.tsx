@@ -1,0 +1,73 @@
+// A picture card with the dark gradient rising from its bottom edge and its title at the bottom.
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '../theme/styleConstants';
+
+const { support, white } = styleConstants.colors;
+
+export const cardGradient = {
+  colors: ['transparent', withAlpha(support, '10'), support] as const,
+  locations: [0, 0.4, 1] as const,
+};
+
+type Props = {
+  image: ImageSourcePropType;
+  title: string;
+  subtitle?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleSize?: number;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function ImageCard({
+  image,
+  title,
+  subtitle,
+  onPress,
+  style,
+  titleSize = 18,
+  testID,
+  children,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <LinearGradient
+        colors={cardGradient.colors}
+        locations={cardGradient.locations}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.text}>
+        <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
+          {title}
+        </Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    borderRadius: 10,
+    justifyContent: 'flex-end',
+    backgroundColor: styleConstants.colors.primary_20,
+  },
+  pressed: { opacity: 0.85 },
+  text: { padding: 12 },
+  title: { fontFamily: styleConstants.fontFamilyBlack, color: white },
+  subtitle: { fontFamily: styleConstants.fontFamilyBook, color: white, fontSize: 14, marginTop: 2 },
+});

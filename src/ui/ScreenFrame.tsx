@@ -1,0 +1,44 @@
+// The top of a screen: a band in the app's colour that starts under the status bar (and under a
+// transparent header's back arrow when there is one), with its title as the screen's heading.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { styleConstants } from '../theme';
+import { Text } from './Text';
+
+/** Room left for a transparent header's back arrow above a band's title. */
+export const HEADER_ROOM = 56;
+
+export type TopBandProps = {
+  title?: string;
+  /** True when a transparent header with its back arrow lies over the top. */
+  underHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The band with the safe-area inset on top; its children follow the title. */
+export function TopBand({ title, underHeader = false, style, children }: TopBandProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.band, { paddingTop: insets.top + (underHeader ? HEADER_ROOM : 12) }, style]}
+    >
+      {title !== undefined && (
+        <Text preset="title" color={styleConstants.colors.white} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: styleConstants.colors.primary,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+});

@@ -1,0 +1,42 @@
+// Minutes, calories and the number of exercises of a workout, on the band colour.
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { styleConstants } from '../theme/styleConstants';
+import type { WorkoutStats } from '../training/stats';
+
+const { colors } = styleConstants;
+
+export function StatsBand({ stats }: { stats: WorkoutStats }) {
+  const { t } = useTranslation();
+  const minutes = t('home.minutes', { minutes: stats.minutes });
+  const calories = t('home.calories', { calories: stats.calories });
+  return (
+    <View style={styles.band} testID="stats-band">
+      <View style={styles.part} accessible accessibilityLabel={minutes}>
+        <Ionicons name="time-outline" size={20} color={colors.white} />
+        <Text style={styles.text}>{minutes}</Text>
+      </View>
+      <View style={styles.part} accessible accessibilityLabel={calories}>
+        <Ionicons name="flame-outline" size={20} color={colors.white} />
+        <Text style={styles.text}>{calories}</Text>
+      </View>
+      <View style={styles.part} accessible accessibilityLabel={String(stats.exercises)}>
+        <MaterialCommunityIcons name="run" size={20} color={colors.white} />
+        <Text style={styles.text}>{stats.exercises}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', backgroundColor: colors.primary, paddingVertical: 12 },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontFamily: styleConstants.fontFamilyBook,
+    fontSize: 15,
+    color: colors.white,
+    marginLeft: 6,
+  },
+});

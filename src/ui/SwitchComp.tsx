@@ -1,0 +1,54 @@
+// The shared labelled on/off row. Controlled: the owner stores the new value and passes it back, so a
+// flip the owner ignores leaves the switch where it was.
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { styleConstants, withAlpha } from '../theme/styleConstants';
+
+export type SwitchCompProps = {
+  label: string;
+  value: boolean;
+  onSetValue: (value: boolean) => void;
+  alt?: boolean;
+  testID?: string;
+};
+
+export function SwitchComp({ label, value, onSetValue, alt = false, testID }: SwitchCompProps) {
+  // One track colour for both positions; only the knob tells on from off.
+  const track = withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
+  return (
+    <View style={styles.row}>
+      {/* The switch carries the label for screen readers, so the text is not read twice. */}
+      <Text style={styles.label} importantForAccessibility="no" accessibilityElementsHidden>
+        {label}
+      </Text>
+      <Switch
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
+        value={value}
+        onValueChange={onSetValue}
+        trackColor={{ false: track, true: track }}
+        thumbColor={value ? styleConstants.colors.secondary : styleConstants.colors.lightGray}
+        ios_backgroundColor={styleConstants.colors.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingVertical: 8,
+  },
+  label: {
+    maxWidth: '75%',
+    fontFamily: styleConstants.fontFamilyBlack,
+    fontSize: 16,
+    color: styleConstants.colors.support,
+  },
+});
