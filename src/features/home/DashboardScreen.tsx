@@ -1,7 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -25,6 +24,7 @@ import { getAppId, getExerciseLibrary, getPrograms, getWods } from '../../catalo
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha } from '../../theme/styleConstants';
 import { useGlobal } from '../../state/GlobalContext';
+import { useLoadOnFocus } from '../../state/useStored';
 import { shouldUseReps } from '../../training/stats';
 import { ImageCard } from '../../ui/ImageCard';
 import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
@@ -38,16 +38,14 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<DashboardState>(initialDashboard);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void reloadDashboard(store, data, (patch) => {
-        if (active) setState((s) => ({ ...s, ...patch }));
-      });
-      return () => {
-        active = false;
-      };
-    }, [store, data]),
+  useLoadOnFocus(
+    useCallback(
+      (isActive: () => boolean) =>
+        reloadDashboard(store, data, (patch) => {
+          if (isActive()) setState((s) => ({ ...s, ...patch }));
+        }),
+      [store, data],
+    ),
   );
 
   const useReps = shouldUseReps(getAppId(data));

@@ -1,7 +1,6 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +21,7 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha } from '../../theme/styleConstants';
 import { useGlobal } from '../../state/GlobalContext';
 import { readStored } from '../../state/storage';
+import { useLoadOnFocus } from '../../state/useStored';
 import { CountdownRing } from './CountdownRing';
 import {
   getAmountText,
@@ -80,20 +80,21 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const { state, dispatch } = usePlayer(params, { onEffect });
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      readStored(store, 'soundSetting')
-        .then((stored) => {
-          // Only a stored value changes the setting; without one the sound stays as it is.
-          if (active)
-            dispatch({ type: 'soundSetting', value: stored.state === 'ok' ? stored.value : null });
-        })
-        .catch(() => undefined);
-      return () => {
-        active = false;
-      };
-    }, [store, dispatch]),
+  useLoadOnFocus(
+    useCallback(
+      (isActive: () => boolean) =>
+        readStored(store, 'soundSetting')
+          .then((stored) => {
+            // Only a stored value changes the setting; without one the sound stays as it is.
+            if (isActive())
+              dispatch({
+                type: 'soundSetting',
+                value: stored.state === 'ok' ? stored.value : null,
+              });
+          })
+          .catch(() => undefined),
+      [store, dispatch],
+    ),
   );
 
   const exercise = getCurrentExercise(state);

@@ -23,7 +23,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha } from '../../theme/styleConstants';
 import { useGlobal } from '../../state/GlobalContext';
-import { useStored } from '../../state/useStored';
+import { useStoredOnce } from '../../state/useStored';
 import { cardGradient } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
@@ -38,7 +38,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
   const insets = useSafeAreaInsets();
   const landscape = width >= height;
   // Read once: finishing a day replaces the whole stack, so the next opening reads afresh.
-  const stored = useStored('completed', { on: 'mount' });
+  const stored = useStoredOnce('completed');
   // The list a confirmed restart wrote; it stands in for the stored one from then on.
   const [restarted, setRestarted] = useState<number[] | null>(null);
   const [confirming, setConfirming] = useState(false);
