@@ -9,7 +9,7 @@ import { DashboardScreen } from '../features/home/DashboardScreen';
 import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderTopColor: styleConstants.colors.lightGray,
     borderTopWidth: 1,
   },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  label: { ...typeScale.caption },
 });

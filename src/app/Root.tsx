@@ -17,7 +17,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenTracker } from '../services/analytics';
 import { ServicesProvider, type Services } from '../services';
 import { runStartup } from './startup';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 export type RootProps = {
   catalogue: Catalogue;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonComp } from './ButtonComp';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 
