@@ -1,5 +1,6 @@
-// Texts of our own that the shared text tables do not hold: the save failure of a finished workout
-// and the confirmation of a program restart. Kept as a namespace of their own ("app") so the shared
+// Texts of our own that the shared text tables do not hold: the save failure of a finished workout,
+// the confirmation of a program restart, the safety notice and the muscle guide, and what a screen
+// reader hears in the player. Kept as a namespace of their own ("app") so the shared
 // tables stay exactly as they are.
 export const appTextsEn = {
   'read-failed':
@@ -16,6 +17,34 @@ export const appTextsEn = {
   'restart-text':
     'The marks on its days are cleared so you can do it again. Your workout log, totals and level stay.',
   'restart-confirm': 'Restart',
+  'safety-title': 'Train safely',
+  'safety-advice': 'General guidance, not medical advice.',
+  'safety-ask-first':
+    'If you are pregnant, have recently given birth or had pelvic surgery, or feel pain, heaviness or leaking, ask a doctor or a pelvic-health physiotherapist first.',
+  'safety-stop': 'Stop if it hurts.',
+  'safety-dismiss': 'Got it',
+  'guide-title': 'Finding the right muscles',
+  'guide-picture':
+    'Drawing of the pelvis from the side: the pelvic floor is a sling of muscle across its base that lifts inward and upward when you squeeze.',
+  'guide-squeeze':
+    'Squeeze and lift: imagine holding in wind and stopping the flow of urine at the same time. You should feel a squeeze around the back and front passages and a gentle lift inward and upward.',
+  'guide-relax':
+    'Keep everything else relaxed: your buttocks, thighs and tummy stay soft and you do not push down. Only your lower tummy may tighten a little.',
+  'guide-breathe':
+    'Keep breathing normally; never hold your breath. After each squeeze, let go completely and feel the muscles drop back.',
+  'guide-check':
+    'How to tell it worked: sitting upright, you feel a slight lift away from the chair while nothing else moves. Stopping the flow of urine is only for finding the muscles, never for practice.',
+  'guide-ask':
+    'Ask a pelvic-health physiotherapist if you cannot feel the squeeze, if you feel a push down instead of a lift, or if it hurts, leaks or feels heavy. They can check it with you.',
+  seconds: '{{ seconds }} seconds',
+  'one-second': '1 second',
+  'say-get-ready': 'Get ready: {{ name }}',
+  'say-now': 'Now: {{ name }}',
+  'say-rest': 'Rest',
+  'say-next': 'Next: {{ name }}',
+  'say-each-side': 'on each side',
+  'progress-label': 'Workout progress',
+  'progress-value': 'Exercise {{ current }} of {{ total }}',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -130,4 +130,32 @@ export const deApp: AppTexts = {
   'restart-text':
     'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
   'restart-confirm': 'Neu starten',
+  'safety-title': 'Sicher trainieren',
+  'safety-advice': 'Allgemeine Hinweise, keine ärztliche Beratung.',
+  'safety-ask-first':
+    'Wenn du schwanger bist, vor Kurzem ein Kind bekommen hast, am Becken operiert wurdest oder Schmerzen, ein Schweregefühl oder Urinverlust bemerkst, hol dir zuerst Rat in der ärztlichen Praxis oder bei einer Physiotherapie für den Beckenboden.',
+  'safety-stop': 'Hör auf, wenn es wehtut.',
+  'safety-dismiss': 'Verstanden',
+  'guide-title': 'Die richtigen Muskeln finden',
+  'guide-picture':
+    'Zeichnung des Beckens von der Seite: Der Beckenboden ist eine Muskelschlinge am unteren Ende des Beckens, die sich beim Anspannen nach innen und oben hebt.',
+  'guide-squeeze':
+    'Anspannen und anheben: Stell dir vor, du hältst einen Wind und den Urinstrahl gleichzeitig zurück. Du spürst ein Zusammenziehen um After und Harnröhre und ein leichtes Anheben nach innen und oben.',
+  'guide-relax':
+    'Alles andere bleibt locker: Po, Oberschenkel und Bauch bleiben entspannt, und du drückst nicht nach unten. Nur der Unterbauch darf sich ein wenig mit anspannen.',
+  'guide-breathe':
+    'Atme ganz normal weiter und halte nie die Luft an. Lass nach jedem Anspannen vollständig los und spür, wie die Muskeln zurücksinken.',
+  'guide-check':
+    'So merkst du, dass es klappt: Im aufrechten Sitzen spürst du ein leichtes Anheben weg vom Stuhl, während sich sonst nichts bewegt. Den Urinstrahl anzuhalten ist nur zum Finden der Muskeln da, nie zum Üben.',
+  'guide-ask':
+    'Frag bei einer Physiotherapie für den Beckenboden nach, wenn du das Anspannen nicht spürst, wenn du eher nach unten drückst als anhebst oder wenn es wehtut, du Urin verlierst oder sich etwas schwer anfühlt. Dort kann man es gemeinsam mit dir prüfen.',
+  seconds: '{{ seconds }} Sekunden',
+  'one-second': '1 Sekunde',
+  'say-get-ready': 'Mach dich bereit: {{ name }}',
+  'say-now': 'Jetzt: {{ name }}',
+  'say-rest': 'Pause',
+  'say-next': 'Als Nächstes: {{ name }}',
+  'say-each-side': 'auf jeder Seite',
+  'progress-label': 'Trainingsfortschritt',
+  'progress-value': 'Übung {{ current }} von {{ total }}',
 };

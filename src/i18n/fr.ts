@@ -130,4 +130,32 @@ export const frApp: AppTexts = {
   'restart-text':
     'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
+  'safety-title': "S'entraîner en sécurité",
+  'safety-advice': 'Conseils généraux, pas un avis médical.',
+  'safety-ask-first':
+    "Si tu es enceinte, si tu as accouché récemment ou subi une opération du bassin, ou si tu ressens des douleurs, une pesanteur ou des fuites, demande d'abord l'avis d'un médecin ou d'un kinésithérapeute spécialisé en rééducation périnéale.",
+  'safety-stop': 'Arrête si ça fait mal.',
+  'safety-dismiss': "J'ai compris",
+  'guide-title': 'Trouver les bons muscles',
+  'guide-picture':
+    "Dessin du bassin vu de côté : le périnée est un hamac de muscles au fond du bassin qui remonte vers l'intérieur et vers le haut quand tu le contractes.",
+  'guide-squeeze':
+    "Serre et remonte : imagine que tu retiens un gaz et que tu arrêtes le jet d'urine en même temps. Tu dois sentir un serrage autour de l'anus et de l'urètre et une légère remontée vers l'intérieur et vers le haut.",
+  'guide-relax':
+    'Garde tout le reste détendu : fesses, cuisses et ventre restent relâchés et tu ne pousses pas vers le bas. Seul le bas du ventre peut se contracter un peu.',
+  'guide-breathe':
+    'Respire normalement et ne bloque jamais ta respiration. Après chaque contraction, relâche complètement et sens les muscles redescendre.',
+  'guide-check':
+    "Comment savoir si ça marche : en position assise, le dos droit, tu sens une légère remontée, comme si tu t'éloignais de la chaise, sans que rien d'autre ne bouge. Arrêter le jet d'urine sert seulement à trouver les muscles, jamais à s'entraîner.",
+  'guide-ask':
+    'Consulte un kinésithérapeute spécialisé en rééducation périnéale si tu ne sens pas la contraction, si tu pousses vers le bas au lieu de remonter, ou si ça fait mal, si tu as des fuites ou une sensation de pesanteur. Il ou elle peut vérifier avec toi.',
+  seconds: '{{ seconds }} secondes',
+  'one-second': '1 seconde',
+  'say-get-ready': 'Prépare-toi : {{ name }}',
+  'say-now': 'Maintenant : {{ name }}',
+  'say-rest': 'Repos',
+  'say-next': 'Ensuite : {{ name }}',
+  'say-each-side': 'de chaque côté',
+  'progress-label': "Progression de l'entraînement",
+  'progress-value': 'Exercice {{ current }} sur {{ total }}',
 };

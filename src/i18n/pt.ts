@@ -129,4 +129,32 @@ export const ptApp: AppTexts = {
   'restart-text':
     'As marcas dos seus dias são apagadas para que o possa fazer de novo. O seu registo, totais e nível mantêm-se.',
   'restart-confirm': 'Recomeçar',
+  'safety-title': 'Treina em segurança',
+  'safety-advice': 'Orientações gerais, não aconselhamento médico.',
+  'safety-ask-first':
+    'Se estás grávida, tiveste um bebé há pouco tempo, fizeste uma cirurgia pélvica ou sentes dor, peso ou perdas de urina, fala primeiro com um médico ou com um fisioterapeuta de pavimento pélvico.',
+  'safety-stop': 'Para se doer.',
+  'safety-dismiss': 'Entendido',
+  'guide-title': 'Encontrar os músculos certos',
+  'guide-picture':
+    'Desenho da bacia vista de lado: o pavimento pélvico é uma rede de músculos na base da bacia que sobe para dentro e para cima quando o contrais.',
+  'guide-squeeze':
+    'Contrai e eleva: imagina que estás a segurar um gás e a parar o jato de urina ao mesmo tempo. Deves sentir um aperto à volta do ânus e da uretra e uma ligeira subida para dentro e para cima.',
+  'guide-relax':
+    'Mantém tudo o resto descontraído: nádegas, coxas e barriga ficam soltas e não fazes força para baixo. Só a parte de baixo da barriga pode contrair um pouco.',
+  'guide-breathe':
+    'Respira normalmente e nunca sustenhas a respiração. Depois de cada contração, solta por completo e sente os músculos a descer.',
+  'guide-check':
+    'Como saber se resultou: numa cadeira, com as costas direitas, sentes uma ligeira subida, como se te afastasses do assento, sem que mais nada se mexa. Parar o jato de urina serve só para encontrar os músculos, nunca para treinar.',
+  'guide-ask':
+    'Fala com um fisioterapeuta de pavimento pélvico se não sentires a contração, se sentires que empurras para baixo em vez de elevar, ou se doer, tiveres perdas ou sentires peso. Ele pode verificar contigo.',
+  seconds: '{{ seconds }} segundos',
+  'one-second': '1 segundo',
+  'say-get-ready': 'Prepara-te: {{ name }}',
+  'say-now': 'Agora: {{ name }}',
+  'say-rest': 'Descanso',
+  'say-next': 'A seguir: {{ name }}',
+  'say-each-side': 'de cada lado',
+  'progress-label': 'Progresso do treino',
+  'progress-value': 'Exercício {{ current }} de {{ total }}',
 };

@@ -63,6 +63,8 @@ describe('codecs read what is stored', () => {
     ['soundSetting', '01', true],
     ['storage', '{"rest":45}', { rest: 45 }],
     ['storage', '{}', {}],
+    ['safetyNoticeSeen', '1', true],
+    ['safetyNoticeSeen', '0', false],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].parse(text)).toEqual(value);
   });
@@ -162,6 +164,7 @@ const badValues: Record<CodecKey, string[]> = {
   xp: ['-5', '1.5', '1e3', ' 150', '150 ', '+150', 'abc', '0x10', '１５０', '99999999999999999999'],
   soundSetting: ['on', 'true', '1.0', ' 1', 'yes'],
   storage: [...notJson, '[]', '[{"rest":30}]', '"storage"', '30', 'null', 'true'],
+  safetyNoticeSeen: ['true', '2', '01', ' 1', 'yes'],
 };
 
 describe('codecs refuse values that do not fit', () => {
@@ -234,6 +237,7 @@ describe('codecs write', () => {
     ['xp', 160, '160'],
     ['soundSetting', true, '1'],
     ['soundSetting', false, '0'],
+    ['safetyNoticeSeen', true, '1'],
     ['completed', [3, 3], '[3,3]'],
   ])('%s %j as %s', (key, value, text) => {
     expect((codecs[key].serialise as (v: unknown) => string)(value)).toBe(text);

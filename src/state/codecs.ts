@@ -35,6 +35,8 @@ export interface StoredValues {
   achievements: number[];
   soundSetting: boolean;
   storage: StoredAppStorage;
+  /** The safety notice and the muscle guide were dismissed once; they are not shown at start again. */
+  safetyNoticeSeen: boolean;
 }
 
 export type CodecKey = keyof StoredValues;
@@ -230,6 +232,13 @@ const soundSettingCodec: Codec<boolean> = {
   serialise: (on) => (on ? '1' : '0'),
 };
 
+// Written only as '1' by the dismissal; anything else is not ours and shows the notice again.
+const seenCodec: Codec<boolean> = {
+  parse: (text) => (text === '1' ? true : text === '0' ? false : DOES_NOT_PARSE),
+  absent: () => false,
+  serialise: (seen) => (seen ? '1' : '0'),
+};
+
 export const codecs: { [K in CodecKey]: Codec<StoredValues[K]> } = {
   workouts: jsonCodec(
     listOf(isCompletedWorkout),
@@ -256,4 +265,5 @@ export const codecs: { [K in CodecKey]: Codec<StoredValues[K]> } = {
   storage: jsonCodec(isStoredAppStorage, defaultAppStorage, (record) =>
     ordered(record, APP_STORAGE_FIELDS),
   ),
+  safetyNoticeSeen: seenCodec,
 };
