@@ -1,5 +1,5 @@
 // The screen stack. Its root creates the app context, so every screen reads the same catalogue,
-// store and language.
+// store and language; the first-start notice lies over it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
@@ -15,6 +15,8 @@ import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
 import { GlobalProvider, useGlobal } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
+import { FirstStartNotice } from './FirstStartNotice';
+import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -117,7 +119,18 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
           component={ChallengesPlaceholder}
           options={titledAs(t('home.challenges'))}
         />
+        <Stack.Screen
+          name="Safety"
+          component={SafetyScreen}
+          options={titledAs(t('safety-title', { ns: 'app' }))}
+        />
+        <Stack.Screen
+          name="MuscleGuide"
+          component={MuscleGuideScreen}
+          options={titledAs(t('guide-title', { ns: 'app' }))}
+        />
       </Stack.Navigator>
+      <FirstStartNotice />
     </GlobalProvider>
   );
 }

@@ -40,6 +40,10 @@ export type RootStackParamList = {
   Workouts: undefined;
   Exercises: undefined;
   Challenges: undefined;
+  /** The safety notice. */
+  Safety: undefined;
+  /** "Finding the right muscles". */
+  MuscleGuide: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
