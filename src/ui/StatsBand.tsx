@@ -12,17 +12,23 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
   const { t } = useTranslation();
   const minutes = t('home.minutes', { minutes: stats.minutes });
   const calories = t('home.calories', { calories: stats.calories });
+  // Drawn short, read in full: "13 min." and a bare "10" mean little to a listener.
+  const spoken = {
+    minutes: t('home.minutes-full', { minutes: stats.minutes }),
+    calories: t('home.calories-full', { calories: stats.calories }),
+    exercises: t('home.exercises', { exercises: stats.exercises }),
+  };
   return (
     <View style={styles.band} testID="stats-band">
-      <View style={styles.part} accessible accessibilityLabel={minutes}>
+      <View style={styles.part} accessible accessibilityLabel={spoken.minutes}>
         <Ionicons name="time-outline" size={20} color={colors.white} />
         <Text style={styles.text}>{minutes}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={calories}>
+      <View style={styles.part} accessible accessibilityLabel={spoken.calories}>
         <Ionicons name="flame-outline" size={20} color={colors.white} />
         <Text style={styles.text}>{calories}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={String(stats.exercises)}>
+      <View style={styles.part} accessible accessibilityLabel={spoken.exercises}>
         <MaterialCommunityIcons name="run" size={20} color={colors.white} />
         <Text style={styles.text}>{stats.exercises}</Text>
       </View>

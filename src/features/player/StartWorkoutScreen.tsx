@@ -2,7 +2,7 @@
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { Ionicons } from '@expo/vector-icons';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -22,8 +22,10 @@ import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
+import { announce, announcementText, announcesByLiveRegion } from './announce';
 import { CountdownRing } from './CountdownRing';
 import {
+  getAnnouncement,
   getAmountText,
   getControls,
   getCurrentExercise,
@@ -98,6 +100,22 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     ),
   );
 
+  // Each phase is announced once, when it begins; a render within the same phase says nothing new.
+  const spoken = getAnnouncement(state);
+  const liveText = spoken ? announcementText(t, spoken) : '';
+  const announced = useRef(-1);
+  useEffect(() => {
+    if (announced.current === state.phaseSerial || liveText === '') return;
+    announced.current = state.phaseSerial;
+    announce(liveText);
+  }, [state.phaseSerial, liveText]);
+  // A live region is read when its text changes, not when it appears: it starts empty.
+  const [liveRegionReady, setLiveRegionReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLiveRegionReady(true), 100);
+    return () => clearTimeout(timer);
+  }, []);
+
   const exercise = getCurrentExercise(state);
   const phase = getPhase(state);
   const controls = getControls(state);
@@ -125,7 +143,15 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </Text>
         <Text style={styles.amount}>{t(amount.key, amount.values)}</Text>
         {isTwoSided(exercise) ? (
-          <Text style={styles.bothSides}>{`*${t('workout.both-sides')}*`}</Text>
+          // The stars are drawn, not read.
+          <Text
+            style={styles.bothSides}
+            accessibilityLabel={announcesByLiveRegion ? undefined : t('workout.both-sides')}
+          >
+            <Text aria-hidden>*</Text>
+            {t('workout.both-sides')}
+            <Text aria-hidden>*</Text>
+          </Text>
         ) : null}
       </View>
 
@@ -233,7 +259,27 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </View>
       ) : null}
 
-      <View style={[styles.progress, { paddingBottom: insets.bottom + 8 }]}>
+      {announcesByLiveRegion ? (
+        <View aria-live="polite" style={styles.offScreen} testID="player-announcement">
+          <Text>{liveRegionReady ? liveText : ''}</Text>
+        </View>
+      ) : null}
+
+      <View
+        style={[styles.progress, { paddingBottom: insets.bottom + 8 }]}
+        accessible
+        accessibilityRole="progressbar"
+        aria-label={t('progress-label', { ns: 'app' })}
+        aria-valuemin={1}
+        aria-valuemax={progress.total}
+        aria-valuenow={progress.position}
+        aria-valuetext={t('progress-value', {
+          ns: 'app',
+          current: progress.position,
+          total: progress.total,
+        })}
+        testID="player-progressbar"
+      >
         <View style={styles.segments}>
           {progress.segments.map((segment, index) => (
             <View
@@ -361,6 +407,14 @@ const styles = StyleSheet.create({
     ...typeScale.body,
     color: colors.support,
     marginVertical: 8,
+  },
+  // Read by a screen reader, not drawn.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   segments: { flex: 1, flexDirection: 'row', gap: 3 },

@@ -1,7 +1,10 @@
 import { dayExercise } from '../../catalogue/fixtures';
 import type { DayExercise } from '../../catalogue/types';
+import { i18n, setupI18n } from '../../i18n';
+import { announcementText, lookUp } from './announce';
 import {
   createPlayer,
+  getAnnouncement,
   getAmountText,
   getControls,
   getCountdownLength,
@@ -11,7 +14,9 @@ import {
   getPhaseLabels,
   getProgress,
   getRestLengths,
+  getSecondsText,
   getShownSeconds,
+  joinAnnouncement,
   playerReducer,
   type PlayerEffect,
   type PlayerEvent,
@@ -488,5 +493,70 @@ describe('view helpers', () => {
 
   it('refuses an empty workout up front', () => {
     expect(() => createPlayer({ exercises: [] }, 0)).toThrow(RangeError);
+  });
+});
+
+describe('announcements', () => {
+  beforeAll(() => setupI18n('US'));
+  const say = (state: PlayerState) => {
+    const announcement = getAnnouncement(state);
+    return announcement && announcementText(i18n.t, announcement);
+  };
+
+  /** Every announcement of a workout run by its timer, and Done pressed as soon as it is offered. */
+  function announcements(params: PlayerParams) {
+    let state = createPlayer(params, 0);
+    let now = 0;
+    const heard = [say(state)];
+    while (state.status === 'playing') {
+      const serial = state.phaseSerial;
+      const tickAt = getNextTickAt(state, now);
+      now = tickAt ?? now + DONE_AFTER_MS;
+      state = playerReducer(state, { type: tickAt === null ? 'done' : 'tick', now }).state;
+      if (state.phaseSerial !== serial) heard.push(say(state));
+    }
+    return [...heard, say(state)];
+  }
+  const DONE_AFTER_MS = 2_000;
+
+  it('says what to get ready for, the exercise with its amount, and what follows each rest', () => {
+    const clamshell = timed(30, { name: 'Clamshell', both_sides: 1, daysets: 2 });
+    const squat = counted(10, { name: 'Squat', both_sides: 1 });
+    expect(announcements({ ...program(30), exercises: [clamshell, squat] })).toEqual([
+      'Get ready: Clamshell, left side.',
+      'Now: Clamshell, Set 1 of 2, left side, 30 seconds.',
+      'Rest, 15 seconds. Next: Clamshell, right side.',
+      'Now: Clamshell, Set 1 of 2, right side, 30 seconds.',
+      'Rest, 30 seconds. Next: Clamshell, Set 2 of 2.',
+      'Now: Clamshell, Set 2 of 2, left side, 30 seconds.',
+      'Rest, 15 seconds. Next: Clamshell, right side.',
+      'Now: Clamshell, Set 2 of 2, right side, 30 seconds.',
+      'Rest, 30 seconds. Next: Squat.',
+      'Now: Squat, Set 1 of 1, 10 reps, on each side.',
+      // The finish is the completion screen's to tell.
+      null,
+    ]);
+  });
+
+  it('keeps a one-sided, one-set timed exercise to its name and seconds', () => {
+    expect(announcements({ exercises: [timed(20, { name: 'Bridge' })] })).toEqual([
+      'Get ready: Bridge.',
+      'Now: Bridge, 20 seconds.',
+      null,
+    ]);
+  });
+
+  it.each([
+    [1, '1 second'],
+    [0, '0 seconds'],
+    [20, '20 seconds'],
+  ])('reads %i seconds as "%s"', (seconds, text) => {
+    expect(lookUp(i18n.t, getSecondsText(seconds))).toBe(text);
+  });
+
+  it('joins parts with commas and ends each sentence once', () => {
+    expect(joinAnnouncement([['Rest', '', '30 seconds'], [], ['Next: Squat!']])).toBe(
+      'Rest, 30 seconds. Next: Squat!',
+    );
   });
 });

@@ -2,6 +2,8 @@
 // clock and the timers; it dispatches events stamped with `now` and carries out the effects. Every
 // event first catches up with the wall clock, so a late or skipped timer never stretches a phase.
 import type { AnyDayExercise, Challenge, ProgramWorkout } from '../../catalogue/types';
+import type { TranslationKey } from '../../i18n';
+import type { AppTextKey } from '../../i18n/appTexts';
 import { roundHalfUp } from '../../training/progression';
 import * as countdown from './countdown';
 import type { Countdown } from './countdown';
@@ -237,8 +239,19 @@ export function getControls(state: PlayerState): Controls {
 
 export type ProgressSegment = 'done' | 'current' | 'upcoming';
 
-export function getProgress(state: PlayerState): { segments: ProgressSegment[]; text: string } {
+export interface Progress {
+  segments: ProgressSegment[];
+  /** What is drawn: "3/9". */
+  text: string;
+  /** The current exercise, counted from 1, and the number of exercises, for a screen reader. */
+  position: number;
+  total: number;
+}
+
+export function getProgress(state: PlayerState): Progress {
   return {
+    position: state.currentExercise + 1,
+    total: state.exercises.length,
     segments: state.exercises.map((_, index) =>
       index < state.currentExercise
         ? 'done'
@@ -248,6 +261,91 @@ export function getProgress(state: PlayerState): { segments: ProgressSegment[]; 
     ),
     text: `${state.currentExercise + 1}/${state.exercises.length}`,
   };
+}
+
+// ---- what a screen reader hears ----
+
+/** One spoken piece: a text key of either namespace with its values, looked up by the screen. */
+export type SpokenPart =
+  | { ns: 'app'; key: AppTextKey; values?: Record<string, string | number> }
+  | { ns: 'translation'; key: TranslationKey; values?: Record<string, string | number> };
+
+/** Sentences of parts: the parts of a sentence are read as a list, the sentences one after another. */
+export type Announcement = SpokenPart[][];
+
+const app = (key: AppTextKey, values?: Record<string, string | number>): SpokenPart => ({
+  ns: 'app',
+  key,
+  values,
+});
+const shared = (key: TranslationKey, values?: Record<string, string | number>): SpokenPart => ({
+  ns: 'translation',
+  key,
+  values,
+});
+
+/** A number of seconds as words ("20 seconds", "1 second"), for the ring and the announcements. */
+export function getSecondsText(seconds: number): SpokenPart {
+  return seconds === 1 ? app('one-second') : app('seconds', { seconds });
+}
+
+/**
+ * What is announced when the current phase begins: the exercise to get ready for, the exercise and
+ * its amount, or the rest with what follows it (the next exercise, set or side). Null once the
+ * workout is finished: the completion screen speaks for itself.
+ */
+export function getAnnouncement(state: PlayerState): Announcement | null {
+  if (state.status !== 'playing') return null;
+  const exercise = getCurrentExercise(state);
+  const name = exercise.name;
+  const twoSided = isTwoSided(exercise);
+  const set = shared('workout.current-set', {
+    currentSet: state.currentSet,
+    totalSets: exercise.daysets,
+  });
+  const side = shared(SIDE_KEYS[state.currentSide]);
+  switch (getPhase(state)) {
+    case 'getReady':
+      return [
+        [app('say-get-ready', { name }), ...(twoSided && exercise.dayreps === 0 ? [side] : [])],
+      ];
+    case 'timed':
+      return [
+        [
+          app('say-now', { name }),
+          ...(exercise.daysets > 1 ? [set] : []),
+          ...(twoSided ? [side] : []),
+          getSecondsText(exercise.daytime),
+        ],
+      ];
+    case 'counted':
+      return [
+        [
+          app('say-now', { name }),
+          set,
+          shared('workout.reps-only', { reps: exercise.dayreps }),
+          ...(twoSided ? [app('say-each-side')] : []),
+        ],
+      ];
+    case 'rest': {
+      // The rest's flags already describe what comes after it.
+      const next =
+        state.currentSide === 1 ? [side] : state.currentSet > 1 ? [set] : ([] as SpokenPart[]);
+      return [
+        [app('say-rest'), getSecondsText(state.countdown?.length ?? 0)],
+        [app('say-next', { name }), ...next],
+      ];
+    }
+  }
+}
+
+/** The looked-up sentences as one text: parts joined by commas, each sentence ended by a point. */
+export function joinAnnouncement(sentences: readonly (readonly string[])[]): string {
+  return sentences
+    .map((parts) => parts.filter((part) => part !== '').join(', '))
+    .filter((sentence) => sentence !== '')
+    .map((sentence) => (/[.!?]$/.test(sentence) ? sentence : `${sentence}.`))
+    .join(' ');
 }
 
 // ---- transitions ----
