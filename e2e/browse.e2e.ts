@@ -1,5 +1,5 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, openApp, readStore, shot, type OpenApp } from './harness';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
 
@@ -41,11 +41,12 @@ describe('browsing', () => {
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
     expect(badge).toContain('badge1');
     await shot(page, 'dashboard-empty');
+    expect(await audit(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Programs' }).click();
     await page.getByTestId('program-row-213').waitFor();
     const names = await page.getByTestId(/^program-row-/).allInnerTexts();
-    expect(names.map((n) => n.split('\n')[0])).toEqual([
+    expect(names.map((n) => n.split('\n')[0].trim())).toEqual([
       'Strengthen your Pelvic Floor',
       'Kegel Exercises for Women',
       'Last Longer in Bed - for Men',
@@ -55,6 +56,7 @@ describe('browsing', () => {
     ]);
     expect(names.every((n) => n.includes('30 days'))).toBe(true);
     await shot(page, 'programs');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -76,6 +78,7 @@ describe('browsing', () => {
       'badge2',
     );
     await shot(page, 'dashboard-seeded');
+    expect(await audit(page)).toEqual([]);
 
     await card.click();
     await page.getByTestId('days-completed').waitFor();
@@ -88,6 +91,7 @@ describe('browsing', () => {
     expect(await bg(open)).toBe('rgb(255, 255, 255)');
     expect(await page.getByRole('button', { name: 'Restart this program' }).count()).toBe(0);
     await shot(page, 'program-seeded');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -109,6 +113,7 @@ describe('browsing', () => {
     await restart.click();
     await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     await shot(page, 'program-restart-confirm');
+    expect(await audit(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(JSON.parse((await readStore(page)).completed)).toHaveLength(32);
@@ -140,6 +145,7 @@ describe('browsing', () => {
     expect(rows.every((r) => r.includes('45 seconds'))).toBe(true);
     expect(rows.filter((r) => r.includes('*both sides*'))).toHaveLength(3);
     await shot(page, 'workout-day-8');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // Helpers for browser journeys against the web export. One browser per journey file (closed by
 // setupJourney.ts), one fresh context per `openApp`, so journeys never share storage or clocks.
+import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'fs';
 import path from 'path';
 import {
@@ -77,6 +78,11 @@ export type OpenAppOptions = {
   locale?: string;
   /** Stored dates are local time; pin the zone so they are predictable. */
   timezoneId?: string;
+  /**
+   * Show the first-start safety notice. Off by default: every other journey starts past it, as
+   * someone who has dismissed it once.
+   */
+  firstStart?: boolean;
 };
 
 export type OpenApp = {
@@ -119,14 +125,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     return route.abort('blockedbyclient');
   });
 
-  if (options.store) {
+  const seed = { ...(options.firstStart ? {} : { safetyNoticeSeen: '1' }), ...options.store };
+  if (Object.keys(seed).length > 0) {
     await context.addInitScript(
       ({ entries, origin, marker }) => {
         if (window.location.origin !== origin || window.sessionStorage.getItem(marker)) return;
         for (const [key, value] of entries) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem(marker, '1');
       },
-      { entries: Object.entries(options.store), origin: new URL(url).origin, marker: SEEDED },
+      { entries: Object.entries(seed), origin: new URL(url).origin, marker: SEEDED },
     );
   }
 
@@ -187,4 +194,45 @@ export async function waitForContent(page: Page, timeout = 30_000): Promise<void
   await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
     timeout,
   });
+}
+
+/**
+ * Colour contrast is part of the audit once the palette's text shades pass; until then it is left
+ * out so the audit catches everything else. Turn on with `true`.
+ */
+export const AUDIT_CONTRAST = false;
+
+export type AuditOptions = {
+  /**
+   * The journey holds the page's clock still. axe waits on timers of its own, so the clock is run
+   * on in small steps while it works: the app moves on by a little, as it would in real use.
+   */
+  clockPaused?: boolean;
+};
+
+/**
+ * The serious and critical accessibility faults axe finds on the page as it is now, one readable
+ * line each (rule, what it asks, where); an empty list when there are none.
+ */
+export async function audit(
+  page: Page,
+  { clockPaused = false }: AuditOptions = {},
+): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (!AUDIT_CONTRAST) builder.disableRules(['color-contrast']);
+  let finished = false;
+  const analysis = builder.analyze().finally(() => {
+    finished = true;
+  });
+  while (clockPaused && !finished) {
+    await page.clock.runFor(50);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  const { violations } = await analysis;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const where = v.nodes.slice(0, 3).map((node) => node.target.join(' '));
+      return `${v.id}: ${v.help} [${where.join(' | ')}${v.nodes.length > 3 ? ' ...' : ''}]`;
+    });
 }

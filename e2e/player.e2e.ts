@@ -2,7 +2,7 @@
 // finished workout must be recorded exactly once.
 import type { Page } from 'playwright-core';
 
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, byText, openApp, readStore, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
@@ -48,8 +48,23 @@ describe('the workout player', () => {
     const { page } = app;
     await openDay(page, 213, 1);
     await shot(page, 'player-get-ready');
+    // What a screen reader is told: each phase as it begins, the strip as a progress bar.
+    const spoken = page.getByTestId('player-announcement');
+    await advance(page, 500);
+    expect(await spoken.innerText()).toBe('Get ready: Dead Bug.');
+    const strip = page.getByRole('progressbar', { name: 'Workout progress' });
+    expect(await strip.getAttribute('aria-valuetext')).toBe('Exercise 1 of 10');
+    expect(await page.getByRole('timer').getAttribute('aria-label')).toBe('10 seconds');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
+    await advance(page, 10_000);
+    expect(await spoken.innerText()).toBe('Now: Dead Bug, 30 seconds.');
+    await advance(page, 30_000);
+    expect(await spoken.innerText()).toBe('Rest, 30 seconds. Next: Clamshell.');
+    expect(await strip.getAttribute('aria-valuetext')).toBe('Exercise 2 of 10');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
     await runUntil(page, 'Great job!');
     await shot(page, 'workout-done');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
     const band = page.getByTestId('completion-figures');
     expect((await band.innerText()).replace(/[^\d]+/g, ' ').trim()).toBe('10 80 10');
 
@@ -104,7 +119,7 @@ describe('the workout player', () => {
       expect(await page.getByTestId('player-name').innerText()).toBe(name);
       if (time === 105_500) await shot(page, 'player-side-switch-rest');
     }
-    expect(await page.getByText('right side').count()).toBe(0);
+    expect(await byText(page, 'right side').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -135,7 +150,7 @@ describe('the workout player', () => {
     expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
     await advance(page, 5_000);
     expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
-    expect(await page.getByText('left side').count()).toBe(1);
+    expect(await byText(page, 'left side').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Next exercise' }).click();
     expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
@@ -144,9 +159,9 @@ describe('the workout player', () => {
     await advance(page, 5_000);
     await page.getByRole('button', { name: 'Previous exercise' }).click();
     expect(await page.getByTestId('player-name').innerText()).toBe('Clamshell');
-    expect(await page.getByText('left side').count()).toBe(0);
+    expect(await byText(page, 'left side').count()).toBe(0);
     await advance(page, 5_000);
-    expect(await page.getByText('left side').count()).toBe(1);
+    expect(await byText(page, 'left side').count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 

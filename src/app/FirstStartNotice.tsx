@@ -41,22 +41,23 @@ export function FirstStartNotice() {
   };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={t('safety-title', { ns: 'app' })}
+    >
       <View
         style={[
           styles.backdrop,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
         ]}
       >
-        <View
-          style={styles.box}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={t('safety-title', { ns: 'app' })}
-          testID="first-start-notice"
-        >
-          <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box} accessibilityViewIsModal testID="first-start-notice">
+          {/* Focusable, so the notice can be scrolled from a keyboard too. */}
+          <ScrollView contentContainerStyle={styles.content} focusable>
             <SafetyNotice />
             <View style={styles.gap} />
             <MuscleGuide />

@@ -96,7 +96,8 @@ export function CompletionLayout({
     <View style={styles.page}>
       <StatusBarStrip />
       {exercises ? (
-        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+        // Focusable: nothing in the list takes focus, so a keyboard could not scroll it otherwise.
+        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll} focusable>
           {landscape ? (
             <View style={styles.side} testID="clip-beside-band">
               <CompletionClip source={clip} width={clipWidth} height={clipHeight} />

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants, typeScale } from '../theme';
 import { getAmountText } from '../training/amountText';
+import { WORD_BREAK } from './ImageCard';
 
 const { colors } = styleConstants;
 
@@ -14,7 +15,10 @@ export function useExerciseTexts(exercise: AnyDayExercise) {
   const amount = getAmountText(exercise);
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
-  const label = [exercise.name, amountText, bothSides].filter(Boolean).join(', ');
+  // The stars are drawn, not read.
+  const label = [exercise.name, amountText, bothSides && t('workout.both-sides')]
+    .filter(Boolean)
+    .join(', ');
   return { amountText, bothSides, label };
 }
 
@@ -22,8 +26,14 @@ export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
   const { amountText, bothSides } = useExerciseTexts(exercise);
   return (
     <>
-      <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.amount}>{amountText}</Text>
+      <Text style={styles.name}>
+        {exercise.name}
+        {WORD_BREAK}
+      </Text>
+      <Text style={styles.amount}>
+        {amountText}
+        {bothSides ? WORD_BREAK : null}
+      </Text>
       {bothSides ? (
         <View style={styles.tag}>
           <Text style={styles.tagText}>{bothSides}</Text>

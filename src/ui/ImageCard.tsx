@@ -24,6 +24,13 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * Ends a text that another follows inside one control. On the web the texts are separate blocks
+ * whose words an accessibility check runs together ("Floor30 days"), and then finds the spoken
+ * label ("Floor, 30 days") no longer matching what is shown. Invisible on screen.
+ */
+export const WORD_BREAK = ' ';
+
 export function ImageCard({
   image,
   title,
@@ -51,6 +58,7 @@ export function ImageCard({
       <View style={styles.text}>
         <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
           {title}
+          {subtitle ? WORD_BREAK : null}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>

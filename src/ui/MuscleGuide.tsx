@@ -54,7 +54,7 @@ export function MuscleGuide({ titled = true }: MuscleGuideProps) {
 function PelvicFloorPicture({ label }: { label: string }) {
   return (
     <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={label}>
-      <Svg width="100%" height="100%" viewBox="0 0 240 140">
+      <Svg width="100%" height="100%" viewBox="0 0 240 140" aria-hidden>
         {/* the bony bowl */}
         <Path
           d="M30 20 C30 80 60 112 120 112 C180 112 210 80 210 20"

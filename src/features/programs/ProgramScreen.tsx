@@ -23,7 +23,7 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
-import { cardGradient } from '../../ui/ImageCard';
+import { cardGradient, WORD_BREAK } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
@@ -188,7 +188,10 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
         ) : null}
       </View>
       <View style={styles.rowText}>
-        <Text style={[styles.dayLabel, { color: textColor }]}>{dayLabel}</Text>
+        <Text style={[styles.dayLabel, { color: textColor }]}>
+          {dayLabel}
+          {WORD_BREAK}
+        </Text>
         <Text style={[styles.dayName, { color: textColor }]}>{day.name}</Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
