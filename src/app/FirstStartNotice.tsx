@@ -93,7 +93,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { padding: 20 },
-  gap: { height: 12 },
+  gap: {
+    height: 1,
+    marginVertical: 14,
+    backgroundColor: styleConstants.colors.lightGray,
+  },
   bar: {
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -95,7 +95,7 @@ function PelvicFloorPicture({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  picture: { width: '100%', aspectRatio: 240 / 140, maxHeight: 180, marginVertical: 8 },
+  picture: { width: '100%', aspectRatio: 240 / 140, maxHeight: 130, marginVertical: 8 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10 },
   number: {
     width: 30,
