@@ -168,6 +168,7 @@ describe('a stand-alone workout', () => {
         order.push(key);
         return inner.setItem(key, value);
       },
+      removeItem: (key) => inner.removeItem(key),
     };
     const achievements = jest.fn(async () => {
       order.push('(update started)');
@@ -180,7 +181,8 @@ describe('a stand-alone workout', () => {
 
     const target = await recording.run();
 
-    expect(order).toEqual(['stats', '(update started)', 'workouts']);
+    // What it is about to record is kept first, so an interrupted recording can be finished.
+    expect(order).toEqual(['pendingRecording', 'stats', '(update started)', 'workouts']);
     expect(achievements).toHaveBeenCalledWith(logging, freshStats, [1], []);
     const [entry] = JSON.parse(inner.dump().workouts) as Record<string, unknown>[];
     expect(Object.entries(entry)).toEqual([
@@ -292,12 +294,18 @@ describe('an unreadable stored value', () => {
   });
 
   it('is left as it is by a recording that does not write its key', async () => {
-    const { store, achievements, recordingOf } = setup({ workouts: 'x', programsCompleted: 'y' });
+    const { store, achievements, recordingOf } = setup({
+      workouts: 'x',
+      programsCompleted: 'y',
+      xp: '260',
+    });
     await recordingOf(challengeDay()).run();
 
     expect(store.dump()).toMatchObject({ workouts: 'x', programsCompleted: 'y' });
     expect(backups(store)).toEqual([]);
-    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], [5]);
+    // Counting programs from an unreadable list would lower the level: XP waits for readable lists.
+    expect(achievements).not.toHaveBeenCalled();
+    expect(store.dump().xp).toBe('260');
   });
 });
 
@@ -357,12 +365,14 @@ describe('a failed read or write', () => {
   ])('during %s is retried to the same end as a clean run', async (_, initial, params) => {
     const clean = await recordFailingAt(initial, params);
     expect(clean.operations).toBeGreaterThan(4);
+    // Over an unreadable completed list XP waits; otherwise it is updated once.
+    expect(clean.achievements).toHaveBeenCalledTimes(initial === broken ? 0 : 1);
 
     for (let n = 1; n <= clean.operations; n += 1) {
       const retried = await recordFailingAt(initial, params, n);
       expect(withoutBackups(retried.store)).toEqual(withoutBackups(clean.store));
       expect(retried.target).toEqual(clean.target);
-      expect(retried.achievements).toHaveBeenCalledTimes(1);
+      expect(retried.achievements).toHaveBeenCalledTimes(clean.achievements.mock.calls.length);
       // One copy per unreadable value, however often its step was tried.
       expect(backups(retried.store).map(([, raw]) => raw)).toEqual(
         backups(clean.store).map(([, raw]) => raw),
