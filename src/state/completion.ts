@@ -27,7 +27,6 @@ import {
   replaceStored,
   UnwritableValueError,
   writeStored,
-  type ReadResult,
 } from './storage';
 import { setAchievements } from './xp';
 
@@ -252,14 +251,14 @@ async function completeRecording(
   const { achievements } = pending;
   const started = updatesStarted.get(store) ?? new Set<number>();
   updatesStarted.set(store, started);
+  let update: Promise<void> | undefined;
   // Once per run of the app; after a restart it runs again, to the same values.
   if (achievements && !started.has(pending.id)) {
     onStep('startAchievements');
     started.add(pending.id);
     try {
-      // Not waited for: XP and achievements may land after the completion screen shows. Run
-      // again after an interruption it gives the same values.
-      startAchievements(
+      // Not waited for by the steps: XP and achievements may land after the ones below.
+      update = startAchievements(
         store,
         achievements.stats,
         achievements.programs,
@@ -274,6 +273,9 @@ async function completeRecording(
     await append('workouts', wodEntry);
   }
   onStep('finish');
+  // The record goes only once the update has had its say, so an app killed in between still
+  // updates XP and achievements at the next start. Its failure is not the recording's.
+  await update;
   await store.removeItem(PENDING_RECORDING_KEY);
 }
 

@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -21,6 +21,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha } from '../../theme/styleConstants';
 import { useGlobal } from '../../state/GlobalContext';
+import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
 import { CountdownRing } from './CountdownRing';
 import {
@@ -34,7 +35,7 @@ import {
   isTwoSided,
   type PlayerEffect,
 } from './machine';
-import { createRecording } from './recording';
+import { createRecording, getSaveFailureView, type SaveFailureView } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
 
@@ -51,6 +52,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const sounds = useRef<CueSounds | null>(null);
   const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const [failure, setFailure] = useState<SaveFailureView | null>(null);
+
+  // An earlier workout whose recording was interrupted is finished now, before this one ends.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const loaded = loadCueSounds();
@@ -72,7 +79,10 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'finish':
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
-          () => dispatch({ type: 'recordingFailed' }),
+          (error: unknown) => {
+            setFailure(getSaveFailureView(error));
+            dispatch({ type: 'recordingFailed' });
+          },
         );
         return;
     }
@@ -220,14 +230,23 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </ScrollView>
       )}
 
-      {state.recordingFailed ? (
+      {state.recordingFailed && failure ? (
         <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
-          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
-          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
-          <ButtonComp
-            title={t('save-retry', { ns: 'app' })}
-            onPress={() => dispatch({ type: 'retry' })}
-          />
+          <Text style={styles.failureTitle}>{t(failure.title, { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t(failure.text, { ns: 'app' })}</Text>
+          <View style={styles.failureButtons}>
+            {failure.canRetry ? (
+              <ButtonComp
+                title={t('save-retry', { ns: 'app' })}
+                onPress={() => dispatch({ type: 'retry' })}
+              />
+            ) : null}
+            <ButtonComp
+              title={t('save-leave', { ns: 'app' })}
+              alt
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+            />
+          </View>
         </View>
       ) : null}
 
@@ -365,6 +384,7 @@ const styles = StyleSheet.create({
     color: colors.support,
     marginVertical: 8,
   },
+  failureButtons: { gap: 10 },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   segments: { flex: 1, flexDirection: 'row', gap: 3 },
   segment: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.primary_20 },

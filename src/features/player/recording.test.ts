@@ -4,7 +4,12 @@ import type { KeyValueStore } from '../../state/keyValueStore';
 import { createMemoryStore, type MemoryStore } from '../../state/memoryStore';
 import { setAchievements } from '../../state/xp';
 import type { WorkoutStats } from '../../training/stats';
-import { createRecording, isUnreadableBackupKey, RecordingError } from './recording';
+import {
+  createRecording,
+  getSaveFailureView,
+  isUnreadableBackupKey,
+  RecordingError,
+} from './recording';
 
 const NOW = new Date(2024, 2, 5, 10, 30);
 const TODAY = 'Tue Mar 05 2024';
@@ -421,5 +426,57 @@ describe('run', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(RecordingError);
     expect(store.dump()).toEqual({});
+  });
+});
+
+describe('getSaveFailureView', () => {
+  const quota = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+  it.each([
+    [
+      new RecordingError('stats', true, 'noSpace', true, quota),
+      'save-pending-title',
+      'save-pending-no-space',
+      true,
+    ],
+    [
+      new RecordingError('stats', true, 'notUpdated', true, null),
+      'save-pending-title',
+      'save-pending-text',
+      true,
+    ],
+    [
+      new RecordingError('keep', false, 'noSpace', true, quota),
+      'save-failed-title',
+      'save-failed-text',
+      true,
+    ],
+    [
+      new RecordingError('keep', false, 'notUpdated', true, null),
+      'save-failed-title',
+      'save-failed-not-updated',
+      true,
+    ],
+    [
+      new RecordingError('stats', true, 'notUpdated', false, null),
+      'save-failed-title',
+      'save-failed-final',
+      false,
+    ],
+  ])('%#: tells %s / %s, retry offered: %s', (error, title, text, canRetry) => {
+    expect(getSaveFailureView(error)).toEqual({ title, text, canRetry });
+  });
+
+  it('tells a full store from other failures, and offers no retry that cannot succeed', async () => {
+    const { store, recordingOf } = setup({ stats: '{"minutes":1' });
+    const fullStats = Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, value) =>
+      key === 'stats' ? Promise.reject(fullStats) : setItem(key, value);
+    const error = await recordingOf(programDay())
+      .run()
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kept: true, reason: 'noSpace', retryable: true, step: 'stats' });
   });
 });

@@ -3,10 +3,12 @@
 // resets the stack to `Main` + that target itself, so the recording stays free of navigation.
 import type { RootStackParamList, StartWorkoutParams } from '../../navigation/navigationTypes';
 import type { PendingRecording } from '../../state/codecs';
-import { createRecorder, type CompletionDeps } from '../../state/completion';
+import type { AppTextKey } from '../../i18n/appTexts';
+import { createRecorder, RecordingError, type CompletionDeps } from '../../state/completion';
 import type { KeyValueStore } from '../../state/keyValueStore';
 
-export { RecordingError } from '../../state/completion';
+export { RecordingError };
+
 export {
   backupKey as unreadableBackupKey,
   isBackupKey as isUnreadableBackupKey,
@@ -60,5 +62,35 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
       });
       return current;
     },
+  };
+}
+
+export interface SaveFailureView {
+  title: AppTextKey;
+  text: AppTextKey;
+  /** Offered only when another attempt could succeed. */
+  canRetry: boolean;
+}
+
+/** What the player tells after a failed recording: the truth about where the workout stands. */
+export function getSaveFailureView(error: unknown): SaveFailureView {
+  if (!(error instanceof RecordingError)) {
+    return { title: 'save-failed-title', text: 'save-failed-final', canRetry: false };
+  }
+  if (!error.retryable) {
+    return { title: 'save-failed-title', text: 'save-failed-final', canRetry: false };
+  }
+  const noSpace = error.reason === 'noSpace';
+  if (error.kept) {
+    return {
+      title: 'save-pending-title',
+      text: noSpace ? 'save-pending-no-space' : 'save-pending-text',
+      canRetry: true,
+    };
+  }
+  return {
+    title: 'save-failed-title',
+    text: noSpace ? 'save-failed-text' : 'save-failed-not-updated',
+    canRetry: true,
   };
 }
