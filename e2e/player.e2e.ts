@@ -137,11 +137,13 @@ describe('the workout player', () => {
     expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
     expect(await page.getByText('left side').count()).toBe(1);
 
+    // A control that has just appeared takes presses after a moment.
+    await page.clock.runFor(400);
     await page.getByRole('button', { name: 'Next exercise' }).click();
     expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
     expect(await page.getByTestId('player-name').innerText()).toBe('Bird Dog');
     expect(await page.getByTestId('player-progress').innerText()).toBe('3/10');
-    await advance(page, 5_000);
+    await advance(page, 5_400);
     await page.getByRole('button', { name: 'Previous exercise' }).click();
     expect(await page.getByTestId('player-name').innerText()).toBe('Clamshell');
     expect(await page.getByText('left side').count()).toBe(0);
@@ -179,7 +181,11 @@ describe('the workout player', () => {
       };
     });
     await openDay(page, 213, 1);
-    await runUntil(page, 'Your workout could not be saved');
+    // What it is about to record is kept first, so the message can tell that leaving is safe.
+    await runUntil(page, 'Your workout is not saved yet');
+    await page
+      .getByText(/^There is no storage space left on your phone\. Your workout is kept/)
+      .waitFor();
     await shot(page, 'player-save-failed');
     const before = await readStore(page);
     expect(JSON.parse(before.completed)).toEqual([7804]);
