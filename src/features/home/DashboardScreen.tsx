@@ -27,9 +27,15 @@ import { styleConstants, withAlpha } from '../../theme/styleConstants';
 import { useGlobal } from '../../state/GlobalContext';
 import { shouldUseReps } from '../../training/stats';
 import { ImageCard } from '../../ui/ImageCard';
-import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+import {
+  getTotalScale,
+  initialDashboard,
+  reloadDashboard,
+  type DashboardState,
+} from './dashboardModel';
 
 const { colors } = styleConstants;
+const TOTAL_FONT_SIZE = 28;
 
 export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
@@ -188,7 +194,11 @@ function Total({ value, label }: { value: number; label: string }) {
       accessible
       accessibilityLabel={`${value} ${label.replace('\n', ' ')}`}
     >
-      <Text style={styles.totalValue}>{value}</Text>
+      <Text
+        style={[styles.totalValue, { fontSize: TOTAL_FONT_SIZE * getTotalScale(String(value)) }]}
+      >
+        {value}
+      </Text>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
   );
@@ -269,7 +279,7 @@ const styles = StyleSheet.create({
   badge: { width: 40, height: 40 },
   totals: { flexDirection: 'row', marginTop: 18 },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  totalValue: { fontFamily: styleConstants.fontFamilyBlack, color: colors.white },
   totalLabel: {
     fontFamily: styleConstants.fontFamilyBook,
     fontSize: 13,

@@ -72,3 +72,11 @@ export async function reloadDashboard(
     // A failed store read stops the reload here; what was shown stays.
   }
 }
+
+// Seven digits fit a third of a phone's width at full size; longer totals shrink to fit.
+const DIGITS_AT_FULL_SIZE = 7;
+
+/** The share of the full type size a total is shown at, so a long one never runs into the next. */
+export function getTotalScale(text: string): number {
+  return Math.min(1, DIGITS_AT_FULL_SIZE / Math.max(1, text.length));
+}
