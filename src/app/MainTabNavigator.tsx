@@ -42,7 +42,7 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
+        tabBarInactiveTintColor: styleConstants.colors.grayText,
         tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),

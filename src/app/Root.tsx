@@ -44,7 +44,7 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
           <StatusBar
             barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
             translucent={false}
-            backgroundColor={styleConstants.colors.primary}
+            backgroundColor={styleConstants.colors.primaryDeep}
           />
           {fontsReady ? (
             <NavigationContainer

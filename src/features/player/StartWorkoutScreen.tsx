@@ -347,7 +347,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  skipText: { ...typeScale.heading, color: colors.secondary },
+  skipText: { ...typeScale.heading, color: colors.secondaryDeep },
   failure: {
     margin: 16,
     padding: 16,
