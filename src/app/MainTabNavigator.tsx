@@ -43,7 +43,7 @@ export function MainTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
         tabBarInactiveTintColor: styleConstants.colors.grayText,
-        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarStyle: [styles.bar, { height: 58 + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),
       })}
