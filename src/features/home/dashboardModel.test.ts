@@ -111,9 +111,9 @@ describe('reloadDashboard', () => {
 describe('getTotalScale', () => {
   it.each([
     ['0', 1],
-    ['1234567', 1],
-    ['12345678901234', 0.5],
-    [String(Number.MAX_SAFE_INTEGER), 7 / 16],
+    ['123456', 1],
+    ['123456789012', 0.5],
+    [String(Number.MAX_SAFE_INTEGER), 6 / 16],
   ])('shows %s at %f of the full size', (text, scale) => {
     expect(getTotalScale(text)).toBeCloseTo(scale);
   });

@@ -73,8 +73,8 @@ export async function reloadDashboard(
   }
 }
 
-// Seven digits fit a third of a phone's width at full size; longer totals shrink to fit.
-const DIGITS_AT_FULL_SIZE = 7;
+// Six digits fit a third of a phone's width at full size; longer totals shrink to fit.
+const DIGITS_AT_FULL_SIZE = 6;
 
 /** The share of the full type size a total is shown at, so a long one never runs into the next. */
 export function getTotalScale(text: string): number {
