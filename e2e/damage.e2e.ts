@@ -177,7 +177,8 @@ const ROWS: [string, Partial<Record<Key, string>>][] = [
       challengeWorkouts: json([challengeEntry({ days: 1e300 })]),
       challenges: '[{"id":1,"day":1e400}]',
       challengesCompleted: '[9007199254740992]',
-      stats: stats({ minutes: 9007199254740991, calories: '1e400', workouts: 1e400 }),
+      stats:
+        '{"minutes":9007199254740991,"workouts":1e400,"calories":"1e400","reps":0,"exercises":50}',
       xp: '99999999999999999999',
       achievements: '[1e400,1]',
       soundSetting: '99999999999999999999',
