@@ -55,7 +55,7 @@ const challengeEntry = (extra: object = {}) => ({
 });
 const stats = (extra: object = {}) =>
   json({ minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50, ...extra });
-// A log of about 1 MB: the two thousand workouts and more, one with a text rest time.
+// A log of about 1 MB (four thousand workouts), one of them with a text rest time.
 const bigLog = () =>
   json(
     Array.from({ length: 4000 }, (_, i) =>
