@@ -42,8 +42,8 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarInactiveTintColor: styleConstants.colors.grayText,
+        tabBarStyle: [styles.bar, { height: 58 + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),
       })}

@@ -39,7 +39,7 @@ const titled: NativeStackNavigationOptions = {
   headerTintColor: styleConstants.colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: styleConstants.colors.primary },
+  headerStyle: { backgroundColor: styleConstants.colors.primaryDeep },
   headerTitleStyle: {
     ...typeScale.heading,
     color: styleConstants.colors.white,

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.secondary,
   },
-  alt: { backgroundColor: styleConstants.colors.primary },
+  alt: { backgroundColor: styleConstants.colors.primaryDeep },
   pressed: { opacity: 0.85 },
   caption: {
     ...typeScale.heading,

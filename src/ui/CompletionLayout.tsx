@@ -250,10 +250,10 @@ function DoneExerciseRow({ exercise, index }: { exercise: AnyDayExercise; index:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.black, '30') },
+  close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.support, '90') },
   scroll: { flex: 1 },
   side: { flexDirection: 'row' },
-  band: { backgroundColor: colors.primary, justifyContent: 'center' },
+  band: { backgroundColor: colors.primaryDeep, justifyContent: 'center' },
   bandText: { paddingHorizontal: 20, paddingVertical: 18 },
   greatJob: {
     ...typeScale.title,

@@ -43,9 +43,9 @@ export function StatusBarStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: styleConstants.colors.primary },
+  strip: { backgroundColor: styleConstants.colors.primaryDeep },
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: styleConstants.colors.primaryDeep,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },

@@ -37,7 +37,7 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', backgroundColor: colors.primary, paddingVertical: 12 },
+  band: { flexDirection: 'row', backgroundColor: colors.primaryDeep, paddingVertical: 12 },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
     ...typeScale.body,

@@ -140,7 +140,7 @@ export function ExerciseTrainingScreen({
 }
 
 const pictureGradient = {
-  colors: ['transparent', colors.primary] as const,
+  colors: ['transparent', colors.primaryDeep] as const,
   locations: [0.35, 1] as const,
 };
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.primary_20 },
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   videoBand: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     paddingHorizontal: 20,
     paddingBottom: 14,
   },
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     marginRight: 14,
   },
   badgeText: { ...typeScale.heading, color: colors.white },

@@ -107,9 +107,11 @@ describe('StartWorkoutScreen', () => {
     expect(strip.props.accessibilityRole).toBe('progressbar');
 
     // A pause and a resume redraw the phase without announcing it again.
+    await advance(1_000);
     fireEvent.press(screen.getByLabelText('Pause'));
+    await advance(1_000);
     fireEvent.press(screen.getByLabelText('Play'));
-    await advance(10_000 + 30_000 + 500);
+    await advance(9_000 + 30_000 + 500);
     expect(announce.mock.calls.map(([text]) => text)).toEqual([
       'Get ready: Dead Bug.',
       'Now: Dead Bug, 30 seconds.',

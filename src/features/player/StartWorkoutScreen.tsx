@@ -20,6 +20,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
+import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
 import { announce, announcementText, announcesByLiveRegion } from './announce';
@@ -36,7 +37,7 @@ import {
   isTwoSided,
   type PlayerEffect,
 } from './machine';
-import { createRecording } from './recording';
+import { createRecording, getSaveFailureView, type SaveFailureView } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
@@ -54,6 +55,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const sounds = useRef<CueSounds | null>(null);
   const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const [failure, setFailure] = useState<SaveFailureView | null>(null);
+
+  // An earlier workout whose recording was interrupted is finished now, before this one ends.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const loaded = loadCueSounds();
@@ -75,7 +82,10 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'finish':
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
-          () => dispatch({ type: 'recordingFailed' }),
+          (error: unknown) => {
+            setFailure(getSaveFailureView(error));
+            dispatch({ type: 'recordingFailed' });
+          },
         );
         return;
     }
@@ -248,14 +258,23 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </ScrollView>
       )}
 
-      {state.recordingFailed ? (
+      {state.recordingFailed && failure ? (
         <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
-          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
-          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
-          <ButtonComp
-            title={t('save-retry', { ns: 'app' })}
-            onPress={() => dispatch({ type: 'retry' })}
-          />
+          <Text style={styles.failureTitle}>{t(failure.title, { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t(failure.text, { ns: 'app' })}</Text>
+          <View style={styles.failureButtons}>
+            {failure.canRetry ? (
+              <ButtonComp
+                title={t('save-retry', { ns: 'app' })}
+                onPress={() => dispatch({ type: 'retry' })}
+              />
+            ) : null}
+            <ButtonComp
+              title={t('save-leave', { ns: 'app' })}
+              alt
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+            />
+          </View>
         </View>
       ) : null}
 
@@ -393,7 +412,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  skipText: { ...typeScale.heading, color: colors.secondary },
+  skipText: { ...typeScale.heading, color: colors.secondaryDeep },
   failure: {
     margin: 16,
     padding: 16,
@@ -408,6 +427,7 @@ const styles = StyleSheet.create({
     color: colors.support,
     marginVertical: 8,
   },
+  failureButtons: { gap: 10 },
   // Read by a screen reader, not drawn.
   offScreen: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { programImageFor } from '../../catalogue/media';
 import { getPrograms } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha, typeScale } from '../../theme';
+import { styleConstants, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { ImageCard } from '../../ui/ImageCard';
 import { TopBand } from '../../ui/ScreenFrame';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   band: { paddingBottom: 18 },
   subtitle: {
     ...typeScale.body,
-    color: withAlpha(colors.white, '90'),
+    color: colors.white,
     marginTop: 4,
   },
   list: { paddingTop: 8, paddingBottom: 100, alignItems: 'center' },

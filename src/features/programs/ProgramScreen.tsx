@@ -88,7 +88,10 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
               source={programImageFor(program.id)}
               style={[styles.landscapePicture, { height: width / 2 / 1.6 }]}
             />
-            <LinearGradient colors={[colors.support, colors.primary]} style={styles.landscapeTitle}>
+            <LinearGradient
+              colors={[colors.support, colors.primaryDeep]}
+              style={styles.landscapeTitle}
+            >
               {title}
             </LinearGradient>
           </View>
@@ -159,7 +162,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
   const { t } = useTranslation();
   const image = day.workoutImage ? getWorkoutImage(day.workoutImage) : exerciseImageFor(day.image);
   const dayLabel = t('challenge.day', { day: day.day });
-  const textColor = completed ? withAlpha(colors.support, '90') : colors.support;
+  const textColor = completed ? colors.doneText : colors.support;
   return (
     <Pressable
       onPress={onPress}

@@ -64,7 +64,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary_10 },
   titleBar: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     paddingHorizontal: 56,
     paddingBottom: 14,
     minHeight: 56,
