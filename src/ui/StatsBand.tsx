@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
+import { LABELLED_FIGURE_ROLE } from './a11y';
 
 const { colors } = styleConstants;
 
@@ -20,15 +21,30 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
   };
   return (
     <View style={styles.band} testID="stats-band">
-      <View style={styles.part} accessible accessibilityLabel={spoken.minutes}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.minutes}
+      >
         <Ionicons name="time-outline" size={20} color={colors.white} />
         <Text style={styles.text}>{minutes}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={spoken.calories}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.calories}
+      >
         <Ionicons name="flame-outline" size={20} color={colors.white} />
         <Text style={styles.text}>{calories}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={spoken.exercises}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.exercises}
+      >
         <MaterialCommunityIcons name="run" size={20} color={colors.white} />
         <Text style={styles.text}>{stats.exercises}</Text>
       </View>

@@ -225,7 +225,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
             accessibilityState={{ disabled: !controls.enabled }}
             style={[styles.done, !controls.enabled && styles.disabled]}
           >
-            <Ionicons name="checkmark" size={24} color={colors.white} />
+            <Ionicons name="checkmark" size={24} color={colors.white} aria-hidden />
             <Text style={styles.doneText}>{t(getDoneLabelKey(state))}</Text>
           </Pressable>
         ) : null}
@@ -311,7 +311,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
             />
           ))}
         </View>
-        <Text style={styles.progressText} testID="player-progress">
+        <Text
+          style={styles.progressText}
+          testID="player-progress"
+          // The bar's value says it in words; a phone groups the bar and reads only that.
+          aria-hidden={announcesByLiveRegion}
+        >
           {progress.text}
         </Text>
       </View>
@@ -342,7 +347,7 @@ function RoundButton({ icon, label, onPress, disabled, large }: RoundButtonProps
       ]}
       hitSlop={8}
     >
-      <Ionicons name={icon} size={large ? 30 : 22} color={colors.white} />
+      <Ionicons name={icon} size={large ? 30 : 22} color={colors.white} aria-hidden />
     </Pressable>
   );
 }
