@@ -23,6 +23,7 @@ export function useExerciseTexts(exercise: AnyDayExercise) {
 }
 
 export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
+  const { t } = useTranslation();
   const { amountText, bothSides } = useExerciseTexts(exercise);
   return (
     <>
@@ -36,7 +37,12 @@ export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
       </Text>
       {bothSides ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{bothSides}</Text>
+          {/* The stars are drawn, not read. */}
+          <Text style={styles.tagText}>
+            <Text aria-hidden>*</Text>
+            {t('workout.both-sides')}
+            <Text aria-hidden>*</Text>
+          </Text>
         </View>
       ) : null}
     </>
