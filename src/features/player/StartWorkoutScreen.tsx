@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -156,7 +157,8 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
           // The stars are drawn, not read.
           <Text
             style={styles.bothSides}
-            accessibilityLabel={announcesByLiveRegion ? undefined : t('workout.both-sides')}
+            // A browser reads the words between the hidden stars; a phone reads the label.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : t('workout.both-sides')}
           >
             <Text aria-hidden>*</Text>
             {t('workout.both-sides')}
@@ -315,7 +317,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
           style={styles.progressText}
           testID="player-progress"
           // The bar's value says it in words; a phone groups the bar and reads only that.
-          aria-hidden={announcesByLiveRegion}
+          aria-hidden={Platform.OS === 'web'}
         >
           {progress.text}
         </Text>
