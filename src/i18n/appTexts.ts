@@ -1,5 +1,5 @@
-// Texts of our own that the shared text tables do not hold: the save failure of a finished workout
-// and the confirmation of a program restart. Kept as a namespace of their own ("app") so the shared
+// Texts of our own that the shared text tables do not hold: read and save failures, the player's
+// controls, the confirmation of a program restart and the language choice. Kept as a namespace of their own ("app") so the shared
 // tables stay exactly as they are.
 export const appTextsEn = {
   'read-failed':
@@ -16,6 +16,11 @@ export const appTextsEn = {
   'restart-text':
     'The marks on its days are cleared so you can do it again. Your workout log, totals and level stay.',
   'restart-confirm': 'Restart',
+  language: 'Language',
+  'activity-read-failed':
+    'Your workout log could not be read just now, so no workout is shown. Your progress is still stored.',
+  'profile-read-failed':
+    'Your level and totals could not be read just now. Your progress is still stored.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -130,4 +130,9 @@ export const deApp: AppTexts = {
   'restart-text':
     'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
   'restart-confirm': 'Neu starten',
+  language: 'Sprache',
+  'activity-read-failed':
+    'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
+  'profile-read-failed':
+    'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
 };

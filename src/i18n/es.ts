@@ -128,4 +128,9 @@ export const esApp: AppTexts = {
   'restart-text':
     'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
   'restart-confirm': 'Reiniciar',
+  language: 'Idioma',
+  'activity-read-failed':
+    'No se ha podido leer tu registro de entrenamientos, así que no se muestra ninguno. Tu progreso sigue guardado.',
+  'profile-read-failed':
+    'No se han podido leer tu nivel y tus totales. Tu progreso sigue guardado.',
 };

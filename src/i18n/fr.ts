@@ -130,4 +130,9 @@ export const frApp: AppTexts = {
   'restart-text':
     'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
+  language: 'Langue',
+  'activity-read-failed':
+    'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
+  'profile-read-failed':
+    'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
 };

@@ -128,4 +128,9 @@ export const itApp: AppTexts = {
   'restart-text':
     'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
   'restart-confirm': 'Ricomincia',
+  language: 'Lingua',
+  'activity-read-failed':
+    'Non è stato possibile leggere il tuo registro degli allenamenti, quindi non viene mostrato nessun allenamento. I tuoi progressi sono ancora salvati.',
+  'profile-read-failed':
+    'Non è stato possibile leggere il tuo livello e i tuoi totali. I tuoi progressi sono ancora salvati.',
 };
