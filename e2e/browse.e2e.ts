@@ -222,7 +222,7 @@ describe('browsing', () => {
     await page.getByTestId('program-row-219').waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByTestId('level-badge').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -90,7 +90,8 @@ export function ActivityScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { paddingBottom: 12 },
-  tabBar: { backgroundColor: colors.primary, elevation: 0, shadowOpacity: 0 },
+  // One step deeper than the band: white captions of this size need the contrast.
+  tabBar: { backgroundColor: colors.secondary, elevation: 0, shadowOpacity: 0 },
   tabLabel: { ...typeScale.body, textTransform: 'none' },
   indicator: { backgroundColor: colors.primary_20, height: 3 },
 });

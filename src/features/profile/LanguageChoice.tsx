@@ -26,7 +26,7 @@ export function LanguageChoice({ title }: { title: string }) {
             key={option.name}
             accessibilityRole="radio"
             accessibilityLabel={option.ownName}
-            accessibilityState={{ checked: active }}
+            aria-checked={active}
             onPress={() => {
               if (option.name !== language) setLanguageFromContext(option.name);
             }}
