@@ -124,7 +124,8 @@ describe('the activity tab', () => {
     const width = await page
       .getByTestId('weekly-chart')
       .evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(width[0]).toBeCloseTo((390 * 7) / 6, -1);
+    // 7/6 of the window, less the value axis (36) and the card's border (2), which stand still.
+    expect(width[0]).toBeCloseTo((390 * 7) / 6 - 38, 0);
     expect(width[0]).toBeGreaterThan(width[1]);
     expect(app.errors).toEqual([]);
   });

@@ -42,7 +42,11 @@ export function WorkoutActivityScreen({ view, readFailed, onRetry }: Props) {
             {t('charts.weekly-minutes')}
           </Text>
           {view.bars.length > 0 ? (
-            <WeeklyChart bars={view.bars} width={getChartWidth(width, view.bars.length)} />
+            <WeeklyChart
+              bars={view.bars}
+              width={getChartWidth(width, view.bars.length)}
+              viewWidth={width - 32}
+            />
           ) : null}
         </View>
       ) : null}

@@ -1,8 +1,6 @@
 // What the activity tab shows of the workouts log: one row per entry, newest first, and the bars of
 // minutes per week. Built once per reading of the log (and again when the language changes), never
 // per render: a person training daily for years has thousands of entries.
-import { getDayOfYear } from 'date-fns';
-
 import { getAppId, getProgramById } from '../../catalogue/queries';
 import type { Catalogue } from '../../catalogue/types';
 import { getFormattedDate, parseStoredDate } from '../../i18n';
@@ -51,7 +49,20 @@ export function toHistory(log: readonly CompletedWorkout[]): CompletedWorkout[] 
 
 /** Blocks of seven days counted from 1 January, whatever the weekday: 31 December is week 53. */
 export function weekOfYear(date: Date): number {
-  return Math.ceil(getDayOfYear(date) / 7);
+  return Math.ceil(dayOfYear(date) / 7);
+}
+
+const DAY_MS = 86_400_000;
+
+// Counted in calendar days on UTC midnights, so a change of summer time never shifts a day. Plain
+// arithmetic rather than date-fns' getDayOfYear, which costs more than the rest of a row.
+function dayOfYear(date: Date): number {
+  const year = date.getFullYear();
+  const at = new Date(0);
+  at.setUTCFullYear(year, date.getMonth(), date.getDate());
+  const start = new Date(0);
+  start.setUTCFullYear(year, 0, 1);
+  return Math.round((at.getTime() - start.getTime()) / DAY_MS) + 1;
 }
 
 interface Figures {
@@ -122,6 +133,17 @@ export function buildActivity(
     }
     return name;
   };
+  // The date block depends on the day of the month and the month alone: each text is formatted once.
+  const dateTexts = new Map<string, string>();
+  const dateText = (when: Date, pattern: 'd' | 'MMM') => {
+    const key = `${pattern}${pattern === 'd' ? when.getDate() : when.getMonth()}`;
+    let text = dateTexts.get(key);
+    if (text === undefined) {
+      text = getFormattedDate(when, pattern, language);
+      dateTexts.set(key, text);
+    }
+    return text;
+  };
   // Insertion order is the order the newest-first history first meets each week.
   const groups = new Map<string, WeekGroup>();
 
@@ -141,8 +163,8 @@ export function buildActivity(
       isWod: wod,
       programName: wod ? '' : programName(entry.program_id),
       week: dayToWeek(entry.day),
-      day: when ? getFormattedDate(when, 'd', language) : '',
-      month: when ? getFormattedDate(when, 'MMM', language) : '',
+      day: when ? dateText(when, 'd') : '',
+      month: when ? dateText(when, 'MMM') : '',
       minutes: stats.minutes,
       calories: stats.calories,
       exercises: stats.exercises,
