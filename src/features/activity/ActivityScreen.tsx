@@ -90,8 +90,8 @@ export function ActivityScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { paddingBottom: 12 },
-  // One step deeper than the band: white captions of this size need the contrast.
-  tabBar: { backgroundColor: colors.secondary, elevation: 0, shadowOpacity: 0 },
+  // Of a piece with the band above: the deep shade white captions need.
+  tabBar: { backgroundColor: colors.primaryDeep, elevation: 0, shadowOpacity: 0 },
   tabLabel: { ...typeScale.body, textTransform: 'none' },
   indicator: { backgroundColor: colors.primary_20, height: 3 },
 });

@@ -10,9 +10,9 @@ import { getBadgeImage } from '../../catalogue/media';
 import type { TranslationKey } from '../../i18n';
 import { useGlobal } from '../../state/GlobalContext';
 import { writeStored } from '../../state/storage';
-import { useLoadOnFocus } from '../../state/useStored';
+import { useLoadOnce } from '../../state/useStored';
 import { getLevelName } from '../../state/xp';
-import { shade, styleConstants, withAlpha } from '../../theme';
+import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { SwitchComp } from '../../ui/SwitchComp';
 import { Text } from '../../ui/Text';
@@ -20,8 +20,6 @@ import { LanguageChoice } from './LanguageChoice';
 import { getLevelView, loadProfile, type ProfileData } from './profileModel';
 
 const { colors } = styleConstants;
-// How much deeper the band is than the level colour, so its white texts keep their contrast.
-const BAND_SHADE = 0.35;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; data: ProfileData };
 
@@ -49,7 +47,7 @@ export function ProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, attempt],
   );
-  useLoadOnFocus(read, 'mount');
+  useLoadOnce(read);
 
   const flipSound = (on: boolean) => {
     setSoundOn(on);
@@ -58,7 +56,7 @@ export function ProfileScreen() {
   };
 
   const level = getLevelView(load.state === 'loaded' ? load.data.xp : 0);
-  const band = shade(level.color, BAND_SHADE);
+  const band = shade(level.color, LEVEL_BAND_SHADE);
   const totals = load.state === 'loaded' ? load.data.totals : null;
 
   if (load.state !== 'loaded') {
