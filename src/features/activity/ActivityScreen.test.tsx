@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -82,5 +83,29 @@ describe('ActivityScreen', () => {
     await show({ language: 'dutch', workouts: JSON.stringify([programDay(1, on(3, 5))]) });
     await waitFor(() => expect(rowNames()).toEqual([expect.stringMatching(/^5 mrt/)]));
     expect(screen.getByText('Wekelijkse activiteit (minuten)')).toBeTruthy();
+  });
+
+  it('reads the log again each time the tab gains focus', async () => {
+    const Tabs = createBottomTabNavigator();
+    const Other = () => null;
+    const store = createMemoryStore({ workouts: JSON.stringify([programDay(1, on(3, 5))]) });
+    await renderScreen(
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Log" component={ActivityScreen} />
+          <Tabs.Screen name="Elsewhere" component={Other} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await waitFor(() => expect(rowNames()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    await store.setItem(
+      'workouts',
+      JSON.stringify([programDay(1, on(3, 5)), createWodEntry(wod, on(3, 6))]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Log' }));
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    expect(rowNames()[0]).toMatch(new RegExp(`^6 Mar, ${wod.name}, `));
   });
 });
