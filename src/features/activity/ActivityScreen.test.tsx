@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../../catalogue';
 import { setActiveLanguageCode, setupI18n } from '../../i18n';
@@ -13,6 +13,10 @@ import { ActivityScreen } from './ActivityScreen';
 beforeAll(() => setupI18n('US'));
 // The stored language switches the shared text lookup.
 afterEach(() => setActiveLanguageCode('US'));
+
+// The store answers later and the lists render further rows in batches: let all of it land inside
+// act, so no update arrives between assertions.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const on = (month: number, day: number) => formatDateText(new Date(2025, month - 1, day));
 
@@ -31,7 +35,7 @@ async function show(stored: Record<string, string>) {
     </NavigationContainer>,
     { store: createMemoryStore(stored) },
   );
-  await screen.findByTestId('activity-screen');
+  await settle();
   return store;
 }
 
@@ -47,7 +51,7 @@ describe('ActivityScreen', () => {
       programDay(3),
     ];
     await show({ workouts: JSON.stringify(log) });
-    await screen.findByText('Weekly Activity (Minutes)');
+    expect(screen.getByText('Weekly Activity (Minutes)')).toBeTruthy();
     const program = 'Strengthen your Pelvic Floor - Week 1';
     expect(rowNames()).toEqual([
       expect.stringMatching(new RegExp(`^${log[3].name}, ${program}, `)),
@@ -64,7 +68,7 @@ describe('ActivityScreen', () => {
 
   it('shows the tab bar and nothing under it for an empty log', async () => {
     await show({});
-    await screen.findByRole('tab', { name: 'Workouts' });
+    expect(screen.getByRole('tab', { name: 'Workouts' })).toBeTruthy();
     expect(screen.queryByText('Weekly Activity (Minutes)')).toBeNull();
     expect(screen.queryByTestId(/^activity-row-/)).toBeNull();
     expect(screen.queryByTestId('activity-read-failed')).toBeNull();
@@ -72,16 +76,17 @@ describe('ActivityScreen', () => {
 
   it('says so when the log does not read, and reads it again on retry', async () => {
     const store = await show({ workouts: '[{"id":"7804"}]' });
-    await screen.findByTestId('activity-read-failed');
+    expect(screen.getByTestId('activity-read-failed')).toBeTruthy();
     await store.setItem('workouts', JSON.stringify([programDay(1, on(3, 5))]));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.queryByTestId('activity-read-failed')).toBeNull());
+    await settle();
+    expect(screen.queryByTestId('activity-read-failed')).toBeNull();
     expect(rowNames()).toEqual([expect.stringMatching(/^5 Mar, /)]);
   });
 
   it('names the months in the stored language', async () => {
     await show({ language: 'dutch', workouts: JSON.stringify([programDay(1, on(3, 5))]) });
-    await waitFor(() => expect(rowNames()).toEqual([expect.stringMatching(/^5 mrt/)]));
+    expect(rowNames()).toEqual([expect.stringMatching(/^5 mrt/)]);
     expect(screen.getByText('Wekelijkse activiteit (minuten)')).toBeTruthy();
   });
 
@@ -98,14 +103,18 @@ describe('ActivityScreen', () => {
       </NavigationContainer>,
       { store },
     );
-    await waitFor(() => expect(rowNames()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    await settle();
+    expect(rowNames()).toHaveLength(1);
+    const press = (name: string) =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await press('Elsewhere');
     await store.setItem(
       'workouts',
       JSON.stringify([programDay(1, on(3, 5)), createWodEntry(wod, on(3, 6))]),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Log' }));
-    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    await press('Log');
+    await settle();
+    expect(rowNames()).toHaveLength(2);
     expect(rowNames()[0]).toMatch(new RegExp(`^6 Mar, ${wod.name}, `));
   });
 });
