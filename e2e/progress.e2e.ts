@@ -83,11 +83,13 @@ describe('the activity tab', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('lists entries without a date or program but charts only the dated ones', async () => {
+  it('lists entries without a date or program but charts only the dated ones, skipping damaged ones', async () => {
     const log = [
       programDay(7804, 1, 'Mon Mar 02 2026'),
       programDay(7805, 2),
       programDay(7806, 3, 'Wed Mar 04 2026', 999),
+      // Damaged beyond reading: left out, the rest still shown.
+      { id: 'x', name: 7 },
     ];
     app = await openApp({ store: { workouts: JSON.stringify(log) } });
     const { page } = app;

@@ -75,7 +75,7 @@ describe('ActivityScreen', () => {
   });
 
   it('says so when the log does not read, and reads it again on retry', async () => {
-    const store = await show({ workouts: '[{"id":"7804"}]' });
+    const store = await show({ workouts: '[{"id":7804,' });
     expect(screen.getByTestId('activity-read-failed')).toBeTruthy();
     await store.setItem('workouts', JSON.stringify([programDay(1, on(3, 5))]));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

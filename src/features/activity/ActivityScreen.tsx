@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ActivityTabParamList } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
 import type { CompletedWorkout } from '../../state/records';
-import { readStored } from '../../state/storage';
+import { isReadable, readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
 import { styleConstants, typeScale } from '../../theme';
 import { TopBand } from '../../ui/ScreenFrame';
@@ -32,8 +32,9 @@ export function ActivityScreen() {
       readStored(store, 'workouts').then(
         (result) => {
           if (!isActive()) return;
-          // Nothing stored keeps what was shown; an unreadable log keeps it too, with a notice.
-          if (result.state === 'ok') setHistory(toHistory(result.value));
+          // Nothing stored keeps what was shown; an unreadable log keeps it too, with a notice. A
+          // damaged one shows every entry that reads.
+          if (isReadable(result)) setHistory(toHistory(result.value));
           setReadFailed(result.state === 'unreadable');
           setLoaded(true);
         },

@@ -37,9 +37,9 @@ describe('loadProfile', () => {
       },
     ],
     [
-      'values that do not read keep their defaults',
+      'values that do not read keep their defaults; sound is on only for 1',
       { xp: '-3', stats: '{"minutes":', soundSetting: 'loud' },
-      { xp: 0, totals: null, soundOn: true },
+      { xp: 0, totals: null, soundOn: false },
     ],
   ])('%s', async (_case, values: Record<string, string>, expected) => {
     await expect(loadProfile(createMemoryStore(values))).resolves.toEqual(expected);

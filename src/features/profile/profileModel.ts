@@ -2,7 +2,7 @@
 // Each read waits for the one before; a failed read stops the loading there.
 import type { KeyValueStore } from '../../state/keyValueStore';
 import type { Stats } from '../../state/records';
-import { readStored } from '../../state/storage';
+import { isReadable, readStored } from '../../state/storage';
 import {
   getChampionLevel,
   getCurrentXp,
@@ -57,16 +57,16 @@ export interface ProfileData {
 }
 
 /**
- * Reads `xp`, `stats` and `soundSetting` in turn. A value that is absent or does not read keeps its
- * default (level 1, no totals, sound on, as the player then does too); a failed store read rejects.
+ * Reads `xp`, `stats` and `soundSetting` in turn, each for what can be read of it. A value that is
+ * absent or unreadable keeps its default (level 1, no totals, sound on); a failed store read rejects.
  */
 export async function loadProfile(store: KeyValueStore): Promise<ProfileData> {
   const xp = await readStored(store, 'xp');
   const stats = await readStored(store, 'stats');
   const sound = await readStored(store, 'soundSetting');
   return {
-    xp: xp.state === 'ok' ? xp.value : 0,
-    totals: stats.state === 'ok' ? stats.value : null,
-    soundOn: sound.state === 'ok' ? sound.value : true,
+    xp: isReadable(xp) ? xp.value : 0,
+    totals: isReadable(stats) ? stats.value : null,
+    soundOn: isReadable(sound) ? sound.value : true,
   };
 }
