@@ -5,8 +5,8 @@
 // (tools/assets/) and rasterised with resvg; a rerun yields the same bytes and leaves unchanged
 // files untouched.
 //
-// The clip is encoded with Debian's ffmpeg (apt-get install -y ffmpeg). Without it the committed
-// clip is kept; building the app never needs ffmpeg.
+// The clip and the sounds are encoded with Debian's ffmpeg (apt-get install -y ffmpeg). Without it
+// the committed clip and sounds are kept; building the app never needs ffmpeg.
 'use strict';
 
 const fs = require('fs');
@@ -103,17 +103,28 @@ function waveformSvg(tracks) {
 
 function hasFfmpeg() {
   const probe = spawnSync('ffmpeg', ['-hide_banner', '-encoders'], { encoding: 'utf8' });
-  return probe.status === 0 && probe.stdout.includes('libx264');
+  return (
+    probe.status === 0 && probe.stdout.includes('libx264') && probe.stdout.includes('libmp3lame')
+  );
 }
 
-function makeClip(file, report) {
+const ffmpeg = (args, input) => spawnSync('ffmpeg', args, { input, maxBuffer: 1 << 26 });
+
+// Encoded files are kept as committed when ffmpeg is missing, so a picture-only run still works.
+function encoded(file, make, report) {
+  const rel = path.relative(ASSETS, file);
   if (!hasFfmpeg()) {
     if (fs.existsSync(file)) {
-      report.skipped.push(`${path.relative(ASSETS, file)} (no ffmpeg with libx264; kept)`);
+      report.skipped.push(rel);
+      report.sizes[rel] = fs.statSync(file).size;
       return;
     }
-    throw new Error('videos/done.mp4 needs ffmpeg with libx264: apt-get install -y ffmpeg');
+    throw new Error(`${rel} needs ffmpeg with libx264 and libmp3lame: apt-get install -y ffmpeg`);
   }
+  writeIfChanged(file, make(), report);
+}
+
+function clipBytes() {
   const tmp = path.join(os.tmpdir(), `done-${process.pid}.mp4`);
   const args = ['-hide_banner', '-loglevel', 'error', '-y'];
   args.push('-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${clip.W}x${clip.H}`);
@@ -130,11 +141,11 @@ function makeClip(file, report) {
     '+bitexact',
   );
   args.push('-movflags', '+faststart', tmp);
-  const run = spawnSync('ffmpeg', args, { input: clip.rawFrames(), maxBuffer: 1 << 26 });
+  const run = ffmpeg(args, clip.rawFrames());
   if (run.status !== 0) throw new Error(`ffmpeg mp4: ${run.stderr}`);
   const bytes = fs.readFileSync(tmp);
   fs.unlinkSync(tmp);
-  writeIfChanged(file, bytes, report);
+  return bytes;
 }
 
 function main() {
@@ -190,9 +201,9 @@ function main() {
   const countdown = sounds.countdownSamples();
   const whistle = sounds.whistleSamples();
   const soundDir = path.join(ASSETS, 'sounds');
-  writeIfChanged(path.join(soundDir, 'countdown.mp3'), sounds.mp3(countdown), report);
-  writeIfChanged(path.join(soundDir, 'whistle.mp3'), sounds.mp3(whistle), report);
-  makeClip(path.join(ASSETS, 'videos', 'done.mp4'), report);
+  encoded(path.join(soundDir, 'countdown.mp3'), () => sounds.mp3(countdown, ffmpeg), report);
+  encoded(path.join(soundDir, 'whistle.mp3'), () => sounds.mp3(whistle, ffmpeg), report);
+  encoded(path.join(ASSETS, 'videos', 'done.mp4'), clipBytes, report);
 
   fs.mkdirSync(PREVIEW, { recursive: true });
   const cell = { cellW: 480, cellH: 270, scale: 0.4 };
@@ -234,7 +245,7 @@ function main() {
     .reduce((sum, [, n]) => sum + n, 0);
   console.log(
     `assets: ${report.written.length} written, ${report.unchanged.length} unchanged` +
-      (report.skipped.length ? `, skipped ${report.skipped.join(', ')}` : '') +
+      (report.skipped.length ? `, kept without ffmpeg: ${report.skipped.join(', ')}` : '') +
       `; pictures ${(pictureBytes / 1024).toFixed(0)} KB, clip ${((report.sizes['videos/done.mp4'] ?? 0) / 1024).toFixed(0)} KB` +
       `; contact sheets in ${path.relative(ROOT, PREVIEW)}/`,
   );

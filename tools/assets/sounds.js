@@ -1,9 +1,13 @@
 /* global Buffer -- node script */
-// The player's two cues, synthesised at 44.1 kHz mono and encoded to MP3 with lamejs. Each starts
+// The player's two cues, synthesised at 44.1 kHz mono and encoded to MP3 by ffmpeg. Each starts
 // at its first sample (the player's cue times depend on it), is normalised below full scale and
 // runs past one second with trailing silence, since very short clips may stay silent on their
 // first play on Android.
 'use strict';
+
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 
 const { mulberry32 } = require('./random');
 
@@ -80,26 +84,21 @@ function toInt16(samples) {
   return out;
 }
 
-function loadLame() {
-  // The CommonJS build of lamejs reads a few of its modules as globals.
-  global.MPEGMode = require('lamejs/src/js/MPEGMode.js');
-  global.Lame = require('lamejs/src/js/Lame.js');
-  global.BitStream = require('lamejs/src/js/BitStream.js');
-  return require('lamejs');
-}
-
-function mp3(samples) {
-  const lame = loadLame();
-  const pcm = toInt16(samples);
-  const encoder = new lame.Mp3Encoder(1, RATE, 128);
-  const parts = [];
-  for (let i = 0; i < pcm.length; i += 1152) {
-    const chunk = encoder.encodeBuffer(pcm.subarray(i, i + 1152));
-    if (chunk.length) parts.push(Buffer.from(chunk));
-  }
-  const tail = encoder.flush();
-  if (tail.length) parts.push(Buffer.from(tail));
-  return Buffer.concat(parts);
+// ffmpeg's LAME encoder writes the encoder delay and padding into an Info frame, so players that
+// read it (ExoPlayer, browsers) start at the first sample instead of after ~25 ms of codec priming.
+function mp3(samples, ffmpeg) {
+  const pcm = Buffer.from(toInt16(samples).buffer);
+  // The Info frame is filled in at the end, so the output must be a seekable file, not a pipe.
+  const tmp = path.join(os.tmpdir(), `cue-${process.pid}.mp3`);
+  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-f', 's16le', '-ar', String(RATE)];
+  args.push('-ac', '1', '-i', '-', '-c:a', 'libmp3lame', '-b:a', '128k', '-write_xing', '1');
+  args.push('-id3v2_version', '0', '-map_metadata', '-1', '-fflags', '+bitexact');
+  args.push('-flags', '+bitexact', tmp);
+  const run = ffmpeg(args, pcm);
+  if (run.status !== 0) throw new Error(`ffmpeg mp3: ${run.stderr}`);
+  const bytes = fs.readFileSync(tmp);
+  fs.unlinkSync(tmp);
+  return bytes;
 }
 
 module.exports = { countdownSamples, whistleSamples, mp3, RATE };
