@@ -9,7 +9,7 @@ import { DashboardScreen } from '../features/home/DashboardScreen';
 import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -42,8 +42,8 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarInactiveTintColor: styleConstants.colors.grayText,
+        tabBarStyle: [styles.bar, { height: 58 + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),
       })}
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     borderTopColor: styleConstants.colors.lightGray,
     borderTopWidth: 1,
   },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  label: { ...typeScale.caption },
 });

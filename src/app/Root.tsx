@@ -17,7 +17,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenTracker } from '../services/analytics';
 import { ServicesProvider, type Services } from '../services';
 import { runStartup } from './startup';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 export type RootProps = {
   catalogue: Catalogue;
@@ -44,7 +44,7 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
           <StatusBar
             barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
             translucent={false}
-            backgroundColor={styleConstants.colors.primary}
+            backgroundColor={styleConstants.colors.primaryDeep}
           />
           {fontsReady ? (
             <NavigationContainer

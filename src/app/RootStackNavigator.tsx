@@ -18,7 +18,7 @@ import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,10 +37,9 @@ const titled: NativeStackNavigationOptions = {
   headerTintColor: styleConstants.colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: styleConstants.colors.primary },
+  headerStyle: { backgroundColor: styleConstants.colors.primaryDeep },
   headerTitleStyle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...typeScale.heading,
     color: styleConstants.colors.white,
   },
 };

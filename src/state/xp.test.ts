@@ -1,5 +1,5 @@
 import { achievements } from '../catalogue/achievements';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 import { createMemoryStore } from './memoryStore';
 import {
   challengeMilestones,

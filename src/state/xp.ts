@@ -1,6 +1,6 @@
 // Experience points, levels and achievements. Nothing accumulates: XP and the earned list are worked
 // out afresh from the totals after every workout and overwrite what was stored.
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 import type { KeyValueStore } from './keyValueStore';
 import type { Stats } from './records';
 import { writeStored } from './storage';

@@ -14,6 +14,16 @@ export const styleConstants = Object.freeze({
     support: '#320e0e',
     gray: '#BBBBBB',
     lightGray: '#EEEEEE',
+    // Shades of the same hues that meet WCAG AA (4.5:1) where the colours above carry text: the
+    // colours above stay for fills, pictures and large type.
+    /** Fill behind white text: bands, headers, the alternative button. */
+    primaryDeep: '#c25353',
+    /** Inactive labels on white. */
+    grayText: '#767676',
+    /** Secondary text on the resting tint of the player. */
+    secondaryDeep: '#8b5555',
+    /** Text of a completed row on primary_20. */
+    doneText: '#6f5454',
     badges: Object.freeze({
       bronze: '#c79072',
       silver: '#91a4a9',

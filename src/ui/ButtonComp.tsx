@@ -1,7 +1,7 @@
 // The shared push button. It has no disabled state: every press runs onPress.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 export type ButtonCompProps = {
   title: string;
@@ -44,11 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.secondary,
   },
-  alt: { backgroundColor: styleConstants.colors.primary },
+  alt: { backgroundColor: styleConstants.colors.primaryDeep },
   pressed: { opacity: 0.85 },
   caption: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: styleConstants.colors.white,
     textAlign: 'center',
   },

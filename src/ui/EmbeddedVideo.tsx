@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 export type EmbeddedVideoProps = { uri: string; title: string; testID?: string };
 

@@ -1,7 +1,7 @@
 // In the browser the embedding page goes in an iframe of the same 16:9 frame.
 import { StyleSheet, View } from 'react-native';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 import type { EmbeddedVideoProps } from './EmbeddedVideo';
 
 export type { EmbeddedVideoProps };

@@ -11,9 +11,10 @@ import { getExerciseById } from '../../catalogue/queries';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { EmbeddedVideo } from '../../ui/EmbeddedVideo';
+import { StatusBarStrip } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -53,7 +54,7 @@ export function ExerciseTrainingScreen({
 
   return (
     <View style={styles.page}>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <StatusBarStrip />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         {videoShown ? (
           <>
@@ -139,7 +140,7 @@ export function ExerciseTrainingScreen({
 }
 
 const pictureGradient = {
-  colors: ['transparent', colors.primary] as const,
+  colors: ['transparent', colors.primaryDeep] as const,
   locations: [0.35, 1] as const,
 };
 
@@ -149,18 +150,17 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.primary_20 },
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   videoBand: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     paddingHorizontal: 20,
     paddingBottom: 14,
   },
-  bandName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 24, color: colors.white },
+  bandName: { ...typeScale.title, color: colors.white },
   pictureName: {
     position: 'absolute',
     left: 20,
     right: 20,
     bottom: 16,
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...typeScale.title,
     color: colors.white,
   },
   steps: { paddingHorizontal: 20, paddingTop: 20 },
@@ -173,14 +173,13 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     marginRight: 14,
   },
-  badgeText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 15, color: colors.white },
+  badgeText: { ...typeScale.heading, color: colors.white },
   stepText: {
     flex: 1,
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    ...typeScale.body,
     lineHeight: 23,
     color: colors.support,
   },

@@ -1,10 +1,10 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Image,
   Pressable,
@@ -14,14 +14,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exerciseImageFor } from '../../catalogue/media';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { readStored } from '../../state/storage';
+import { useLoadOnFocus } from '../../state/useStored';
 import { CountdownRing } from './CountdownRing';
 import {
   getAmountText,
@@ -37,6 +37,7 @@ import {
 import { createRecording } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
+import { StatusBarStrip } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -80,20 +81,21 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const { state, dispatch } = usePlayer(params, { onEffect });
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      readStored(store, 'soundSetting')
-        .then((stored) => {
-          // Only a stored value changes the setting; without one the sound stays as it is.
-          if (active)
-            dispatch({ type: 'soundSetting', value: stored.state === 'ok' ? stored.value : null });
-        })
-        .catch(() => undefined);
-      return () => {
-        active = false;
-      };
-    }, [store, dispatch]),
+  useLoadOnFocus(
+    useCallback(
+      (isActive: () => boolean) =>
+        readStored(store, 'soundSetting')
+          .then((stored) => {
+            // Only a stored value changes the setting; without one the sound stays as it is.
+            if (isActive())
+              dispatch({
+                type: 'soundSetting',
+                value: stored.state === 'ok' ? stored.value : null,
+              });
+          })
+          .catch(() => undefined),
+      [store, dispatch],
+    ),
   );
 
   const exercise = getCurrentExercise(state);
@@ -207,7 +209,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   return (
     <View style={[styles.page, resting && styles.resting]} testID="player">
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <StatusBarStrip />
       {landscape ? (
         <View style={styles.landscape}>
           {media}
@@ -288,15 +290,13 @@ const styles = StyleSheet.create({
   landscapeBody: { paddingBottom: 24 },
   nameBar: { paddingHorizontal: 20, paddingTop: 14, alignItems: 'center' },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    ...typeScale.heading,
     color: colors.support,
     textAlign: 'center',
   },
-  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  amount: { ...typeScale.body, color: colors.support },
   bothSides: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...typeScale.caption,
     color: colors.support,
     backgroundColor: colors.primary_20,
     borderRadius: 6,
@@ -306,15 +306,14 @@ const styles = StyleSheet.create({
   },
   phase: { alignItems: 'center', paddingVertical: 14 },
   phaseLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...typeScale.heading,
     color: colors.support,
     marginBottom: 6,
   },
   columns: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 24 },
-  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 56, color: colors.support },
-  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  reps: { ...typeScale.display, color: colors.support },
+  repsLabel: { ...typeScale.body, color: colors.support },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -336,8 +335,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   doneText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: colors.white,
     marginLeft: 8,
     flexShrink: 1,
@@ -349,7 +347,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  skipText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.secondary },
+  skipText: { ...typeScale.heading, color: colors.secondaryDeep },
   failure: {
     margin: 16,
     padding: 16,
@@ -358,10 +356,9 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     borderWidth: 2,
   },
-  failureTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  failureTitle: { ...typeScale.heading, color: colors.support },
   failureText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...typeScale.body,
     color: colors.support,
     marginVertical: 8,
   },
@@ -371,8 +368,7 @@ const styles = StyleSheet.create({
   segmentDone: { backgroundColor: colors.primary },
   segmentCurrent: { backgroundColor: colors.secondary },
   progressText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...typeScale.caption,
     color: colors.support,
     marginLeft: 10,
   },

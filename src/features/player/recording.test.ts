@@ -124,6 +124,26 @@ describe('a program day', () => {
     expect(achievements).toHaveBeenCalledWith(store, freshStats, [], []);
   });
 
+  it('writes the day mark before the log entry, so a stop between them never logs an unmarked day', async () => {
+    const inner = createMemoryStore();
+    const order: string[] = [];
+    const logging: KeyValueStore = {
+      getItem: (key) => inner.getItem(key),
+      setItem: (key, value) => {
+        order.push(key);
+        return inner.setItem(key, value);
+      },
+    };
+    await createRecording(programDay({ last: true }), {
+      store: logging,
+      now: () => NOW,
+      setAchievements: async () => undefined,
+    }).run();
+
+    expect(order.indexOf('completed')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('completed')).toBeLessThan(order.indexOf('workouts'));
+  });
+
   it('on the last day adds the program to those completed before', async () => {
     const { store, achievements, recordingOf } = setup({ programsCompleted: '[1]' });
     await recordingOf(programDay({ last: true })).run();
