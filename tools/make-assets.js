@@ -228,7 +228,7 @@ function main() {
       { columns: 3, cellW: 420, cellH: 410, scale: 0.4 },
     ),
     'clip-frames.png': sheet(
-      [0, 12, 24, 54, 96, 104, 107].map((i) => ({ svg: clip.frameSvg(i), label: `frame ${i}` })),
+      [0, 54, 72, 81, 90, 100, 107].map((i) => ({ svg: clip.frameSvg(i), label: `frame ${i}` })),
       { columns: 4, cellW: 400, cellH: 225, scale: 400 / clip.W },
     ),
     'waveforms.png': waveformSvg([

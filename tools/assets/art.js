@@ -8,17 +8,17 @@ const { PALETTE, mixHex, lighten, darken } = require('./color');
 
 const f = (n) => Math.round(n * 10) / 10;
 
-// Each cover: its own tint and two or three of its own exercises.
+// Each cover: its own tint and two or three of its own exercises (none that needs a prop).
 const COVERS = {
-  p213: { tint: ['#f4c9c3', '#e39d96'], ids: [81, 1081, 47] },
+  p213: { tint: ['#f4c9c3', '#e39d96'], ids: [81, 9, 47] },
   p214: { tint: ['#f7d5c0', '#eeac8a'], ids: [141, 40, 1082] },
-  p215: { tint: ['#e7c6cf', '#c98d9d'], ids: [1086, 502, 173] },
+  p215: { tint: ['#e7c6cf', '#c98d9d'], ids: [186, 4, 128] },
   p216: { tint: ['#f6dfb9', '#e7bd80'], ids: [48, 1, 63] },
-  p218: { tint: ['#e3d6ea', '#bfa6cf'], ids: [322, 354] },
+  p218: { tint: ['#e3d6ea', '#bfa6cf'], ids: [322, 353, 354] },
   p219: { tint: ['#dfe5d2', '#b3c19f'], ids: [38, 184, 59] },
-  wod131: { tint: ['#f6d0cb', '#ec958a'], ids: [1085, 1083, 1084] },
+  wod131: { tint: ['#f6d0cb', '#ec958a'], ids: [1084, 1083, 1087] },
   wod132: { tint: ['#f8e2c8', '#f0bd8b'], ids: [314, 39, 174] },
-  wod133: { tint: ['#d9e7e5', '#9fc2bf'], ids: [37, 238, 243] },
+  wod133: { tint: ['#d9e7e5', '#9fc2bf'], ids: [37, 238] },
   wod134: { tint: ['#efcfd6', '#cf8394'], ids: [104, 3, 586] },
 };
 
@@ -29,9 +29,12 @@ function coverSvg(key) {
   const { tint, ids } = COVERS[key];
   const [light, deep] = tint;
   // The title band covers the lower part of a card and a square crop keeps x 225..975.
+  // Program covers are only ever cut to wider shapes; workout covers also to squares.
   const floor = 470;
-  const area = { x0: 250, x1: 950, top: 110 };
-  const gap = 36;
+  const area = key.startsWith('wod')
+    ? { x0: 250, x1: 950, top: 70 }
+    : { x0: 90, x1: 1110, top: 60 };
+  const gap = key.startsWith('wod') ? 30 : 60;
   const figures = ids.map((id) => {
     const pose = POSES[id];
     const p = solve(pose);

@@ -1,7 +1,7 @@
 /* global Buffer -- node script */
-// The completion clip: a check mark draws itself in a circle while confetti falls. Every moving
-// part runs a whole number of cycles in the clip's length, and the check fades out at the end to
-// the empty circle of the first frame, so the looping clip never jumps.
+// The completion clip: a check mark in a circle while confetti falls; the check fades and draws
+// itself again once per loop. Every moving part runs a whole number of cycles in the clip's
+// length, so the last frame meets the first and the looping clip never jumps.
 'use strict';
 
 const { rgba } = require('./raster');
@@ -49,9 +49,11 @@ const CHECK = { d: 'M418 276 L466 322 L552 226', length: Math.hypot(48, 46) + Ma
 function frameSvg(i) {
   const t = i / FRAMES; // 0..1 over the loop
   const seconds = i / FPS;
-  const draw = ease((seconds - 0.15) / 0.7);
-  const fade = 1 - ease((seconds - 3.05) / 0.45);
-  const visible = draw * fade;
+  // Shown from the first frame (a clip that never starts still shows the check), fades out at
+  // 2.4 s and draws itself again by the last frame, which so meets the first.
+  const fade = 1 - ease((seconds - 2.4) / 0.3);
+  const draw = seconds < 2.7 ? 1 : ease((seconds - 2.75) / 0.8);
+  const visible = seconds < 2.7 ? fade : draw;
   const breathe = 1 + 0.025 * Math.sin(2 * Math.PI * t);
   const wave = t; // an expanding ring, faded out before it restarts
   const out = [
@@ -76,7 +78,7 @@ function frameSvg(i) {
   if (visible > 0.001) {
     const dash = CHECK.length;
     out.push(
-      `<path d="${CHECK.d}" fill="none" stroke="#ffffff" stroke-width="26" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="${f(dash)} ${f(dash)}" stroke-dashoffset="${f(dash * (1 - draw))}" opacity="${f(fade)}"/>`,
+      `<path d="${CHECK.d}" fill="none" stroke="#ffffff" stroke-width="26" stroke-linecap="round" stroke-linejoin="round" stroke-dasharray="${f(dash)} ${f(dash)}" stroke-dashoffset="${f(dash * (1 - draw))}" opacity="${f(seconds < 2.7 ? fade : 1)}"/>`,
     );
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${out.join('')}</svg>`;

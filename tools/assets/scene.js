@@ -8,9 +8,9 @@ const { mixHex, lighten, PALETTE } = require('./color');
 
 const W = 1200;
 const H = 675;
-const FLOOR = 505;
+const FLOOR = 485;
 // The square crop of a card keeps x 262..938; a little margin inside it.
-const SAFE = { x0: 300, x1: 900, top: 64 };
+const SAFE = { x0: 300, x1: 900, top: 52 };
 
 const TINTS = {
   kegel: ['#f8e6e3', '#eccac6'],
@@ -39,7 +39,7 @@ function fit(pose, p) {
     Math.min((SAFE.x1 - SAFE.x0) / width, maxH / (height + (pose.lift ?? 0)), 1.3) *
     (pose.zoom ?? 1);
   const tx = W / 2 - (s * (box[0] + box[2])) / 2 + (pose.shift ?? 0);
-  const ty = top ? 290 - (s * (box[1] + box[3])) / 2 : FLOOR - s * ((pose.lift ?? 0) + box[3]);
+  const ty = top ? 280 - (s * (box[1] + box[3])) / 2 : FLOOR - s * ((pose.lift ?? 0) + box[3]);
   return { s, tx, ty, box };
 }
 
@@ -149,7 +149,7 @@ function exerciseSvg(pose, kind) {
     const x1 = toScreenX(box[2]) + 40;
     const y0 = ty + s * box[1] - 36;
     const y1 = ty + s * box[3] + 36;
-    out.push(`<ellipse cx="${W / 2}" cy="290" rx="520" ry="330" fill="url(#halo)"/>`);
+    out.push(`<ellipse cx="${W / 2}" cy="280" rx="520" ry="330" fill="url(#halo)"/>`);
     out.push(
       `<rect x="${f(x0 + 6)}" y="${f(y0 + 10)}" width="${f(x1 - x0)}" height="${f(y1 - y0)}" rx="34" fill="${mixHex(deep, PALETTE.secondary, 0.25)}" opacity="0.35"/>`,
     );
