@@ -753,11 +753,13 @@ const POSES = {
     shows: 'right leg stepping back behind the left',
     view: 'front',
     torso: -90,
+    // Both knees bent, the back leg crossed behind the front one; the arrow is its step.
     legN: [58, 100],
     legF: [48, 74],
     scale: { legN1: 0.78, footN: 0.5, footF: 0.5 },
     footN: 20,
     footF: 80,
+    motion: [{ from: [-90, 150], to: [60, 214], bulge: [-10, 40] }],
     armN: { to: 'hipN', at: [10, -34], bend: 1 },
     armF: { to: 'hipF', at: [-10, -34], bend: -1 },
   },
