@@ -123,7 +123,17 @@ export const nlApp: AppTexts = {
   pause: 'Pauzeren',
   'save-failed-title': 'Je training kon niet worden opgeslagen',
   'save-failed-text':
-    'Mogelijk is de opslag van je telefoon vol. De training blijft hier staan: maak wat ruimte vrij en probeer het opnieuw.',
+    'Er is geen opslagruimte meer op je telefoon. Maak wat ruimte vrij en probeer het opnieuw. Als je nu weggaat, gaat deze training verloren.',
+  'save-failed-not-updated':
+    'De opgeslagen gegevens konden niet worden bijgewerkt. Probeer het opnieuw; als je nu weggaat, gaat deze training verloren.',
+  'save-failed-final':
+    'De opgeslagen gegevens konden niet worden bijgewerkt, dus deze training kan niet worden opgeslagen.',
+  'save-pending-title': 'Je training is nog niet opgeslagen',
+  'save-pending-no-space':
+    'Er is geen opslagruimte meer op je telefoon. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
+  'save-pending-text':
+    'De opgeslagen gegevens konden nu niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
+  'save-leave': 'Naar het dashboard',
   'save-retry': 'Opnieuw proberen',
   'restart-question': 'Dit programma opnieuw beginnen?',
   'restart-text':

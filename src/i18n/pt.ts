@@ -123,7 +123,17 @@ export const ptApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'Não foi possível guardar o seu treino',
   'save-failed-text':
-    'O armazenamento do seu telemóvel pode estar cheio. O treino continua aqui: liberte espaço e tente novamente.',
+    'Já não há espaço de armazenamento no seu telemóvel. Liberte algum espaço e tente novamente. Se sair agora, este treino perde-se.',
+  'save-failed-not-updated':
+    'Não foi possível atualizar os dados guardados. Tente novamente; se sair agora, este treino perde-se.',
+  'save-failed-final':
+    'Não foi possível atualizar os dados guardados, por isso este treino não pode ser guardado.',
+  'save-pending-title': 'O seu treino ainda não está guardado',
+  'save-pending-no-space':
+    'Já não há espaço de armazenamento no seu telemóvel. O seu treino fica guardado aqui e será gravado assim que houver espaço, mesmo que saia agora.',
+  'save-pending-text':
+    'Não foi possível atualizar agora os dados guardados. O seu treino fica guardado aqui e será gravado assim que o armazenamento o aceitar, mesmo que saia agora.',
+  'save-leave': 'Ir para o painel',
   'save-retry': 'Tentar novamente',
   'restart-question': 'Recomeçar este programa?',
   'restart-text':

@@ -26,7 +26,12 @@ import { useGlobal } from '../../state/GlobalContext';
 import { useLoadOnFocus } from '../../state/useStored';
 import { shouldUseReps } from '../../training/stats';
 import { ImageCard } from '../../ui/ImageCard';
-import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+import {
+  getTotalScale,
+  initialDashboard,
+  reloadDashboard,
+  type DashboardState,
+} from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
@@ -185,7 +190,14 @@ function Total({ value, label }: { value: number; label: string }) {
       accessible
       accessibilityLabel={`${value} ${label.replace('\n', ' ')}`}
     >
-      <Text style={styles.totalValue}>{value}</Text>
+      <Text
+        style={[
+          styles.totalValue,
+          { fontSize: typeScale.figure.fontSize * getTotalScale(String(value)) },
+        ]}
+      >
+        {value}
+      </Text>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
   );

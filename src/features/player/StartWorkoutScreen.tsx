@@ -2,7 +2,7 @@
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { Ionicons } from '@expo/vector-icons';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -20,6 +20,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
+import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
 import { CountdownRing } from './CountdownRing';
@@ -34,7 +35,7 @@ import {
   isTwoSided,
   type PlayerEffect,
 } from './machine';
-import { createRecording } from './recording';
+import { createRecording, getSaveFailureView, type SaveFailureView } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
@@ -52,6 +53,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const sounds = useRef<CueSounds | null>(null);
   const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const [failure, setFailure] = useState<SaveFailureView | null>(null);
+
+  // An earlier workout whose recording was interrupted is finished now, before this one ends.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const loaded = loadCueSounds();
@@ -73,7 +80,10 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'finish':
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
-          () => dispatch({ type: 'recordingFailed' }),
+          (error: unknown) => {
+            setFailure(getSaveFailureView(error));
+            dispatch({ type: 'recordingFailed' });
+          },
         );
         return;
     }
@@ -222,14 +232,23 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </ScrollView>
       )}
 
-      {state.recordingFailed ? (
+      {state.recordingFailed && failure ? (
         <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
-          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
-          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
-          <ButtonComp
-            title={t('save-retry', { ns: 'app' })}
-            onPress={() => dispatch({ type: 'retry' })}
-          />
+          <Text style={styles.failureTitle}>{t(failure.title, { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t(failure.text, { ns: 'app' })}</Text>
+          <View style={styles.failureButtons}>
+            {failure.canRetry ? (
+              <ButtonComp
+                title={t('save-retry', { ns: 'app' })}
+                onPress={() => dispatch({ type: 'retry' })}
+              />
+            ) : null}
+            <ButtonComp
+              title={t('save-leave', { ns: 'app' })}
+              alt
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+            />
+          </View>
         </View>
       ) : null}
 
@@ -362,6 +381,7 @@ const styles = StyleSheet.create({
     color: colors.support,
     marginVertical: 8,
   },
+  failureButtons: { gap: 10 },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   segments: { flex: 1, flexDirection: 'row', gap: 3 },
   segment: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.primary_20 },
