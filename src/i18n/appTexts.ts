@@ -1,7 +1,7 @@
-// Texts of our own that the shared text tables do not hold: the save failure of a finished workout,
-// the confirmation of a program restart, the safety notice and the muscle guide, and what a screen
-// reader hears in the player. Kept as a namespace of their own ("app") so the shared
-// tables stay exactly as they are.
+// Texts of our own that the shared text tables do not hold: read and save failures, the player's
+// controls and what a screen reader hears in it, the confirmation of a program restart, the
+// language choice, the safety notice and the muscle guide. Kept as a namespace of their own
+// ("app") so the shared tables stay exactly as they are.
 export const appTextsEn = {
   'read-failed':
     'Your completed days could not be read just now, so no day is shown. Your progress is still stored.',
@@ -54,6 +54,11 @@ export const appTextsEn = {
   'say-each-side': 'on each side',
   'progress-label': 'Workout progress',
   'progress-value': 'Exercise {{ current }} of {{ total }}',
+  language: 'Language',
+  'activity-read-failed':
+    'Your workout log could not be read just now, so no workout is shown. Your progress is still stored.',
+  'profile-read-failed':
+    'Your level and totals could not be read just now. Your progress is still stored.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -168,4 +168,9 @@ export const deApp: AppTexts = {
   'say-each-side': 'auf jeder Seite',
   'progress-label': 'Trainingsfortschritt',
   'progress-value': 'Übung {{ current }} von {{ total }}',
+  language: 'Sprache',
+  'activity-read-failed':
+    'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
+  'profile-read-failed':
+    'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
 };

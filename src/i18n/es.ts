@@ -166,4 +166,9 @@ export const esApp: AppTexts = {
   'say-each-side': 'en cada lado',
   'progress-label': 'Progreso del entrenamiento',
   'progress-value': 'Ejercicio {{ current }} de {{ total }}',
+  language: 'Idioma',
+  'activity-read-failed':
+    'No se ha podido leer tu registro de entrenamientos, así que no se muestra ninguno. Tu progreso sigue guardado.',
+  'profile-read-failed':
+    'No se han podido leer tu nivel y tus totales. Tu progreso sigue guardado.',
 };

@@ -168,4 +168,9 @@ export const frApp: AppTexts = {
   'say-each-side': 'de chaque côté',
   'progress-label': "Progression de l'entraînement",
   'progress-value': 'Exercice {{ current }} sur {{ total }}',
+  language: 'Langue',
+  'activity-read-failed':
+    'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
+  'profile-read-failed':
+    'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
 };

@@ -166,4 +166,9 @@ export const itApp: AppTexts = {
   'say-each-side': 'su ogni lato',
   'progress-label': "Avanzamento dell'allenamento",
   'progress-value': 'Esercizio {{ current }} di {{ total }}',
+  language: 'Lingua',
+  'activity-read-failed':
+    'Non è stato possibile leggere il tuo registro degli allenamenti, quindi non viene mostrato nessun allenamento. I tuoi progressi sono ancora salvati.',
+  'profile-read-failed':
+    'Non è stato possibile leggere il tuo livello e i tuoi totali. I tuoi progressi sono ancora salvati.',
 };

@@ -119,7 +119,7 @@ export const nlApp: AppTexts = {
     'Je voltooide dagen konden nu niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog opgeslagen.',
   previous: 'Vorige oefening',
   next: 'Volgende oefening',
-  play: 'Afspelen',
+  play: 'Hervatten',
   pause: 'Pauzeren',
   'save-failed-title': 'Je training kon niet worden opgeslagen',
   'save-failed-text':
@@ -167,4 +167,9 @@ export const nlApp: AppTexts = {
   'say-each-side': 'aan elke kant',
   'progress-label': 'Voortgang van de training',
   'progress-value': 'Oefening {{ current }} van {{ total }}',
+  language: 'Taal',
+  'activity-read-failed':
+    'Je trainingslog kon nu niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog opgeslagen.',
+  'profile-read-failed':
+    'Je niveau en totalen konden nu niet worden gelezen. Je voortgang is nog opgeslagen.',
 };

@@ -8,6 +8,7 @@ import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants } from '../theme';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
+import { pictureFill } from './pictureFill';
 
 const { colors } = styleConstants;
 
@@ -24,7 +25,11 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID }: Props) {
       testID={testID}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={exerciseImageFor(exercise.exercise_id)} style={StyleSheet.absoluteFill} />
+        <Image
+          source={exerciseImageFor(exercise.exercise_id)}
+          style={pictureFill}
+          resizeMode="cover"
+        />
         <LinearGradient
           colors={cardGradient.colors}
           locations={cardGradient.locations}
