@@ -5,14 +5,17 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { getChallengeExerciseById, getExerciseById } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
+import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
+import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
 import { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
 import { ExerciseTrainingScreen } from '../features/player/ExerciseTrainingScreen';
 import { StartWorkoutScreen } from '../features/player/StartWorkoutScreen';
 import { WorkoutDoneScreen } from '../features/player/WorkoutDoneScreen';
 import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
+import { WodScreen } from '../features/workouts/WodScreen';
+import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
 import { GlobalProvider, useGlobal } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -64,21 +67,6 @@ function placeholder<T extends keyof RootStackParamList>(
 }
 
 const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.challenge.name);
-const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
-const ExercisePlaceholder = placeholder<'Exercise'>(
-  (p, data) => getExerciseById(data, p.route.params.id)?.name ?? '',
-);
-const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>(
-  (p, data) => getChallengeExerciseById(data, p.route.params.id)?.name ?? '',
-);
-const WorkoutsPlaceholder = placeholder<'Workouts'>(
-  (_p, _d, t) => t('home.workout-of-the-day'),
-  false,
-);
-const ExercisesPlaceholder = placeholder<'Exercises'>(
-  (_p, _d, t) => t('home.exercises_title'),
-  false,
-);
 const ChallengesPlaceholder = placeholder<'Challenges'>((_p, _d, t) => t('home.challenges'), false);
 
 export type RootStackNavigatorProps = {
@@ -96,21 +84,21 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
         <Stack.Screen name="Program" component={ProgramScreen} />
         <Stack.Screen name="Challenge" component={ChallengePlaceholder} />
         <Stack.Screen name="Workout" component={WorkoutScreen} />
-        <Stack.Screen name="Wod" component={WodPlaceholder} />
-        <Stack.Screen name="Exercise" component={ExercisePlaceholder} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltPlaceholder} />
+        <Stack.Screen name="Wod" component={WodScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
         <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
         <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
         <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
         <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
         <Stack.Screen
           name="Workouts"
-          component={WorkoutsPlaceholder}
+          component={WorkoutsScreen}
           options={titledAs(t('home.workout-of-the-day'))}
         />
         <Stack.Screen
           name="Exercises"
-          component={ExercisesPlaceholder}
+          component={ExercisesScreen}
           options={titledAs(t('home.exercises_title'))}
         />
         <Stack.Screen

@@ -135,10 +135,7 @@ describe('videos', () => {
     const page = media.getEmbedPage('dQw4w9WgXcQ', 'Bridge "&" <b>')!;
     const frames = [...page.matchAll(/<iframe src="([^"]*)" title="([^"]*)"/g)];
     expect(frames.map((m) => [m[1], m[2]])).toEqual([
-      [
-        'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ',
-        'Bridge &quot;&amp;&quot; &lt;b&gt;',
-      ],
+      ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'Bridge &quot;&amp;&quot; &lt;b&gt;'],
     ]);
     expect(page).not.toMatch(/<script|autoplay/i);
     expect(page).toContain('referrerpolicy="strict-origin-when-cross-origin"');

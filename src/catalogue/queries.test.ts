@@ -1,12 +1,7 @@
 // The shuffle must be a true uniform Fisher–Yates, and the exercise lookups must search their tables
 // in the right order.
 import { catalogue as c } from './index';
-import {
-  getChallengeExerciseById,
-  getExerciseById,
-  getExerciseSteps,
-  shuffled,
-} from './queries';
+import { getChallengeExerciseById, getExerciseById, getExerciseSteps, shuffled } from './queries';
 import type { Catalogue, Exercise } from './types';
 
 /** A source that yields the given values in turn. */
@@ -33,12 +28,24 @@ function seeded(seed: number): () => number {
 describe('shuffled', () => {
   it.each([
     // Walks from the last place down, swapping place i with floor(r * (i + 1)).
-    [[0.5, 0.9, 0.1], ['b', 'a', 'd', 'c']],
+    [
+      [0.5, 0.9, 0.1],
+      ['b', 'a', 'd', 'c'],
+    ],
     // High values leave every item where it is; a draw of floor(r * i) could never do that.
-    [[0.99, 0.99, 0.99], ['a', 'b', 'c', 'd']],
-    [[0, 0, 0], ['b', 'c', 'd', 'a']],
+    [
+      [0.99, 0.99, 0.99],
+      ['a', 'b', 'c', 'd'],
+    ],
+    [
+      [0, 0, 0],
+      ['b', 'c', 'd', 'a'],
+    ],
     // A source that returns 1 stays inside the list.
-    [[1, 1, 1], ['a', 'b', 'c', 'd']],
+    [
+      [1, 1, 1],
+      ['a', 'b', 'c', 'd'],
+    ],
   ])('draws %j into %j', (values, expected) => {
     const input = ['a', 'b', 'c', 'd'];
     expect(shuffled(input, sequence(...values))).toEqual(expected);
@@ -62,7 +69,8 @@ describe('shuffled', () => {
       orders.set(key, (orders.get(key) ?? 0) + 1);
     }
     // Expected 6000 per cell (sd about 67) and 1000 per order (sd about 31).
-    for (const row of places) for (const count of row) expect(Math.abs(count - 6000)).toBeLessThan(300);
+    for (const row of places)
+      for (const count of row) expect(Math.abs(count - 6000)).toBeLessThan(300);
     expect(orders.size).toBe(24);
     for (const count of orders.values()) expect(Math.abs(count - 1000)).toBeLessThan(150);
   });
@@ -98,7 +106,13 @@ describe('getExerciseSteps', () => {
   const base = c.exercises[0];
 
   it('keeps each step its own number and skips empty ones', () => {
-    const steps = getExerciseSteps({ ...base, step1: 'one', step2: 'two', step3: '', step4: 'four' });
+    const steps = getExerciseSteps({
+      ...base,
+      step1: 'one',
+      step2: 'two',
+      step3: '',
+      step4: 'four',
+    });
     expect(steps).toEqual([
       { number: 1, text: 'one' },
       { number: 2, text: 'two' },
@@ -113,7 +127,13 @@ describe('getExerciseSteps', () => {
   });
 
   it('keeps line breaks, in one form', () => {
-    const steps = getExerciseSteps({ ...base, step1: 'a\r\nb\rc\nd', step2: '', step3: '', step4: '' });
+    const steps = getExerciseSteps({
+      ...base,
+      step1: 'a\r\nb\rc\nd',
+      step2: '',
+      step3: '',
+      step4: '',
+    });
     expect(steps).toEqual([{ number: 1, text: 'a\nb\nc\nd' }]);
   });
 });

@@ -59,10 +59,7 @@ export function getExerciseById(catalogue: Catalogue, id: unknown): Exercise | u
 }
 
 /** The challenges' record for `id`, else the stand-alone workouts' one; never the library's. */
-export function getChallengeExerciseById(
-  catalogue: Catalogue,
-  id: unknown,
-): Exercise | undefined {
+export function getChallengeExerciseById(catalogue: Catalogue, id: unknown): Exercise | undefined {
   if (!isRecordId(id)) return undefined;
   return (
     catalogue.exercises_challenges.find((e) => e.id === id) ??

@@ -1,6 +1,7 @@
-// Texts of our own that the shared text tables do not hold: the save failure of a finished workout
-// and the confirmation of a program restart. Kept as a namespace of their own ("app") so the shared
-// tables stay exactly as they are.
+// Texts of our own that the shared text tables do not hold: the save failure of a finished workout,
+// the confirmation of a program restart, the spoken names of the difficulty buttons and the mark of
+// a finished challenge. Kept as a namespace of their own ("app") so the shared tables stay exactly as
+// they are.
 export const appTextsEn = {
   'read-failed':
     'Your completed days could not be read just now, so no day is shown. Your progress is still stored.',
@@ -16,6 +17,8 @@ export const appTextsEn = {
   'restart-text':
     'The marks on its days are cleared so you can do it again. Your workout log, totals and level stay.',
   'restart-confirm': 'Restart',
+  'difficulty-level': 'Difficulty {{ level }} of 5',
+  'challenge-done': 'Completed',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -130,4 +130,6 @@ export const deApp: AppTexts = {
   'restart-text':
     'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
   'restart-confirm': 'Neu starten',
+  'difficulty-level': 'Schwierigkeit {{ level }} von 5',
+  'challenge-done': 'Abgeschlossen',
 };

@@ -128,4 +128,6 @@ export const esApp: AppTexts = {
   'restart-text':
     'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
   'restart-confirm': 'Reiniciar',
+  'difficulty-level': 'Dificultad {{ level }} de 5',
+  'challenge-done': 'Completado',
 };

@@ -130,4 +130,6 @@ export const frApp: AppTexts = {
   'restart-text':
     'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
+  'difficulty-level': 'Difficulté {{ level }} sur 5',
+  'challenge-done': 'Terminé',
 };

@@ -128,4 +128,6 @@ export const itApp: AppTexts = {
   'restart-text':
     'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
   'restart-confirm': 'Ricomincia',
+  'difficulty-level': 'Difficoltà {{ level }} su 5',
+  'challenge-done': 'Completato',
 };

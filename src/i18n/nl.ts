@@ -129,4 +129,6 @@ export const nlApp: AppTexts = {
   'restart-text':
     'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven.',
   'restart-confirm': 'Opnieuw beginnen',
+  'difficulty-level': 'Moeilijkheid {{ level }} van 5',
+  'challenge-done': 'Voltooid',
 };

@@ -129,4 +129,6 @@ export const ptApp: AppTexts = {
   'restart-text':
     'As marcas dos seus dias são apagadas para que o possa fazer de novo. O seu registo, totais e nível mantêm-se.',
   'restart-confirm': 'Recomeçar',
+  'difficulty-level': 'Dificuldade {{ level }} de 5',
+  'challenge-done': 'Concluído',
 };

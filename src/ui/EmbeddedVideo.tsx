@@ -5,12 +5,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import {
-  EMBED_ORIGIN,
-  EMBED_PAGE_ORIGIN,
-  getEmbedPage,
-  videoNavigation,
-} from '../catalogue/media';
+import { EMBED_ORIGIN, EMBED_PAGE_ORIGIN, getEmbedPage, videoNavigation } from '../catalogue/media';
 import { styleConstants } from '../theme/styleConstants';
 import { VIDEO_ASPECT, type EmbeddedVideoProps } from './videoFrame';
 
