@@ -2,10 +2,11 @@
 // store and language.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
+import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
+import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
 import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
 import { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
@@ -16,11 +17,10 @@ import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
 import { WodScreen } from '../features/workouts/WodScreen';
 import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
-import { GlobalProvider, useGlobal } from '../state/GlobalContext';
+import { GlobalProvider } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { styleConstants } from '../theme/styleConstants';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,21 +54,6 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
   headerTitle: title,
 });
 
-/** A route whose screen comes later: it shows what it was opened with. */
-function placeholder<T extends keyof RootStackParamList>(
-  titleOf: (p: RootStackScreenProps<T>, data: Catalogue, t: TFunction) => string,
-  band = true,
-) {
-  return function Placeholder(props: RootStackScreenProps<T>) {
-    const { data } = useGlobal();
-    const { t } = useTranslation();
-    return <PlaceholderScreen title={titleOf(props, data, t)} band={band} />;
-  };
-}
-
-const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.challenge.name);
-const ChallengesPlaceholder = placeholder<'Challenges'>((_p, _d, t) => t('home.challenges'), false);
-
 export type RootStackNavigatorProps = {
   catalogue: Catalogue;
   store: KeyValueStore;
@@ -82,7 +67,7 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
       <Stack.Navigator initialRouteName="Main" screenOptions={transparent}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Program" component={ProgramScreen} />
-        <Stack.Screen name="Challenge" component={ChallengePlaceholder} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} />
         <Stack.Screen name="Wod" component={WodScreen} />
         <Stack.Screen name="Exercise" component={ExerciseScreen} />
@@ -103,7 +88,7 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
         />
         <Stack.Screen
           name="Challenges"
-          component={ChallengesPlaceholder}
+          component={ChallengesScreen}
           options={titledAs(t('home.challenges'))}
         />
       </Stack.Navigator>

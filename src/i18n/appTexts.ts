@@ -19,6 +19,8 @@ export const appTextsEn = {
   'restart-confirm': 'Restart',
   'difficulty-level': 'Difficulty {{ level }} of 5',
   'challenge-done': 'Completed',
+  'challenge-read-failed':
+    'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

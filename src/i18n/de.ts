@@ -132,4 +132,6 @@ export const deApp: AppTexts = {
   'restart-confirm': 'Neu starten',
   'difficulty-level': 'Schwierigkeit {{ level }} von 5',
   'challenge-done': 'Abgeschlossen',
+  'challenge-read-failed':
+    'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
 };

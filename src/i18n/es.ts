@@ -130,4 +130,6 @@ export const esApp: AppTexts = {
   'restart-confirm': 'Reiniciar',
   'difficulty-level': 'Dificultad {{ level }} de 5',
   'challenge-done': 'Completado',
+  'challenge-read-failed':
+    'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
 };

@@ -132,4 +132,6 @@ export const frApp: AppTexts = {
   'restart-confirm': 'Recommencer',
   'difficulty-level': 'Difficulté {{ level }} sur 5',
   'challenge-done': 'Terminé',
+  'challenge-read-failed':
+    'Ta progression dans ce défi n’a pas pu être lue pour l’instant, il ne peut donc pas encore commencer. Ta progression est toujours enregistrée.',
 };

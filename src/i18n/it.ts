@@ -130,4 +130,6 @@ export const itApp: AppTexts = {
   'restart-confirm': 'Ricomincia',
   'difficulty-level': 'Difficoltà {{ level }} su 5',
   'challenge-done': 'Completato',
+  'challenge-read-failed':
+    'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi non può ancora iniziare. I tuoi progressi sono ancora salvati.',
 };

@@ -131,4 +131,6 @@ export const nlApp: AppTexts = {
   'restart-confirm': 'Opnieuw beginnen',
   'difficulty-level': 'Moeilijkheid {{ level }} van 5',
   'challenge-done': 'Voltooid',
+  'challenge-read-failed':
+    'Je voortgang in deze uitdaging kon nu niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog opgeslagen.',
 };

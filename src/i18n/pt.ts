@@ -131,4 +131,6 @@ export const ptApp: AppTexts = {
   'restart-confirm': 'Recomeçar',
   'difficulty-level': 'Dificuldade {{ level }} de 5',
   'challenge-done': 'Concluído',
+  'challenge-read-failed':
+    'Não foi possível ler o teu progresso neste desafio, por isso ainda não pode começar. O teu progresso continua guardado.',
 };

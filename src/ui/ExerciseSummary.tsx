@@ -5,21 +5,27 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants } from '../theme/styleConstants';
-import { getAmountText } from '../training/amountText';
+import { getAmountText, type AmountText } from '../training/amountText';
 
 const { colors } = styleConstants;
 
-export function useExerciseTexts(exercise: AnyDayExercise) {
+/** `amount` replaces the usual amount line, for lists with a form of their own. */
+export function useExerciseTexts(exercise: AnyDayExercise, amount = getAmountText(exercise)) {
   const { t } = useTranslation();
-  const amount = getAmountText(exercise);
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
   const label = [exercise.name, amountText, bothSides].filter(Boolean).join(', ');
   return { amountText, bothSides, label };
 }
 
-export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
-  const { amountText, bothSides } = useExerciseTexts(exercise);
+export function ExerciseSummary({
+  exercise,
+  amount,
+}: {
+  exercise: AnyDayExercise;
+  amount?: AmountText;
+}) {
+  const { amountText, bothSides } = useExerciseTexts(exercise, amount);
   return (
     <>
       <Text style={styles.name}>{exercise.name}</Text>

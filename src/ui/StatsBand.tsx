@@ -31,7 +31,8 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', backgroundColor: colors.primary, paddingVertical: 12 },
+  // The darker shade: small white text on the lighter one would miss the contrast minimum.
+  band: { flexDirection: 'row', backgroundColor: colors.secondary, paddingVertical: 12 },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
     fontFamily: styleConstants.fontFamilyBook,
