@@ -48,6 +48,13 @@ const open = (name: keyof typeof screens, id: number) =>
 const videoButton = () => screen.queryByRole('button', { name: 'Video instructions' });
 
 describe('ExercisesScreen', () => {
+  // The grid renders its cells in timed batches; run them inside act, before the test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('lists every exercise but the barbell ones, in table order, and opens the tapped one', async () => {
     const { opened } = await renderInStack('Exercises', ExercisesScreen as never, undefined, {
       catalogue: data,
