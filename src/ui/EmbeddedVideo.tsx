@@ -15,11 +15,11 @@ function openOutside(url: string) {
   if (videoNavigation(url) === 'browser') Linking.openURL(url).catch(() => undefined);
 }
 
-export function EmbeddedVideo({ videoId, title, testID }: EmbeddedVideoProps) {
+export function EmbeddedVideo({ videoId, title, testID, width }: EmbeddedVideoProps) {
   const html = getEmbedPage(videoId, title);
   if (html === null) return null;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, width !== undefined && { width }]}>
       <WebView
         testID={testID}
         accessibilityLabel={title}

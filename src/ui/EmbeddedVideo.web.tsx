@@ -11,11 +11,11 @@ export type { EmbeddedVideoProps };
 
 export const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
-export function EmbeddedVideo({ videoId, title, testID }: EmbeddedVideoProps) {
+export function EmbeddedVideo({ videoId, title, testID, width }: EmbeddedVideoProps) {
   const src = getEmbedUrl(videoId, 0);
   if (src === null) return null;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, width !== undefined && { width }]}>
       <iframe
         data-testid={testID}
         src={src}

@@ -13,6 +13,7 @@ import { styleConstants, withAlpha } from '../theme/styleConstants';
 import { EmbeddedVideo } from './EmbeddedVideo';
 import { HEADER_ROOM } from './ScreenFrame';
 import { Text } from './Text';
+import { VIDEO_ASPECT } from './videoFrame';
 
 const { colors } = styleConstants;
 
@@ -54,6 +55,9 @@ export function ExerciseDetail({
   // In landscape the picture is cut so the steps begin on the first screen.
   const pictureHeight = Math.min(width / PICTURE_ASPECT, Math.max(height * 0.7, 200));
   const withVideo = videoShown && hasVideo(exercise);
+  // The whole frame stays on screen between the band and the footer; in landscape it gets narrower.
+  const roomForVideo = height - insets.top - VIDEO_BAND_HEIGHT - footerRoom - insets.bottom - 24;
+  const videoWidth = Math.min(width, Math.max(roomForVideo, 160) * VIDEO_ASPECT);
 
   return (
     <View style={styles.page}>
@@ -70,7 +74,14 @@ export function ExerciseDetail({
                 {exercise.name}
               </Text>
             </View>
-            <EmbeddedVideo videoId={exercise.video} title={exercise.name} testID="exercise-video" />
+            <View style={styles.video}>
+              <EmbeddedVideo
+                videoId={exercise.video}
+                title={exercise.name}
+                width={videoWidth}
+                testID="exercise-video"
+              />
+            </View>
           </>
         ) : (
           <>
@@ -154,6 +165,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     justifyContent: 'flex-end',
   },
+  video: { alignItems: 'center', backgroundColor: colors.black },
   steps: { paddingHorizontal: 20, paddingTop: 20 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
   // A minimum rather than a fixed size, so the number still fits at a large font scale.
@@ -170,6 +182,7 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, paddingTop: 5 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   footerBand: {
+    paddingTop: 12,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGray,

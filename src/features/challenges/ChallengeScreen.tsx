@@ -48,7 +48,8 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
   );
   const day = today?.day ?? 1;
   const share = getChallengeShare(challenge, offered);
-  const pictureHeight = Math.min(width, Math.max(height * 0.75, 220));
+  // Square, but in landscape cut so the day's figures begin on the first screen.
+  const pictureHeight = Math.min(width, Math.max(height * 0.62, 220));
 
   return (
     <View style={styles.page}>
@@ -80,14 +81,14 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
             </Text>
             <Text color={colors.white}>{challenge.subtitle}</Text>
             <View
-              style={styles.progress}
+              style={[styles.progress, { width: width - 32 }]}
               accessible
               accessibilityRole="progressbar"
               accessibilityLabel={t('home.percentage', { percentage: share.text })}
               accessibilityValue={{ min: 0, max: 100, now: Math.round(share.fraction * 100) }}
               testID="challenge-progress"
             >
-              <View style={[styles.track, { width: width - 32 - 56 }]}>
+              <View style={styles.track}>
                 <View
                   style={[styles.fill, { width: `${share.fraction * 100}%` }]}
                   testID="challenge-progress-fill"
@@ -164,13 +165,15 @@ const styles = StyleSheet.create({
   pictureText: { paddingHorizontal: 16, paddingBottom: 16 },
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   track: {
+    flex: 1,
     height: 10,
     borderRadius: 5,
     backgroundColor: colors.primary_20,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.support },
-  percent: { marginLeft: 10, minWidth: 46, textAlign: 'right' },
+  // The darker rose: the fill stays visible on the picture's dark foot also when it is full.
+  fill: { height: '100%', borderRadius: 5, backgroundColor: colors.secondary },
+  percent: { marginLeft: 10, minWidth: 56, flexShrink: 0, textAlign: 'right' },
   failed: { padding: 20 },
   retry: { marginTop: 12 },
   rows: { paddingTop: 11 },

@@ -26,6 +26,8 @@ function ExerciseDetailScreen({ id, lookup }: { id: number; lookup: Lookup }) {
       exercise={exercise}
       videoShown={videoShown}
       footerRoom={72}
+      // A band under the button, so a step never shows through behind it.
+      footerBand
       footer={
         hasVideo(exercise) ? (
           <ButtonComp

@@ -27,11 +27,11 @@ export function ExerciseTrainingScreen({
       id={id}
       exercise={exercise}
       videoShown={videoShown}
-      footerRoom={landscape ? 76 : 134}
+      footerRoom={landscape ? 72 : 130}
       footerBand
       footer={
         hasVideo(exercise) ? (
-          <View style={[styles.bar, landscape && styles.barSideBySide]}>
+          <View style={landscape ? styles.barSideBySide : undefined}>
             <View style={landscape ? styles.barButton : undefined}>
               <ButtonComp
                 title={t('exercise.video')}
@@ -56,7 +56,6 @@ export function ExerciseTrainingScreen({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 14 },
   // In landscape the two buttons share one line, leaving the height to the instructions.
   barSideBySide: { flexDirection: 'row' },
   barButton: { flexGrow: 1, flexBasis: 0 },

@@ -76,7 +76,7 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
             <ExerciseRow
               key={exercise.id}
               exercise={exercise}
-              thumbWidth={width / 4}
+              thumbWidth={Math.min(width / 4, 160)}
               onPress={() => navigation.navigate('Exercise', { id: exercise.exercise_id })}
               testID={`exercise-row-${index}`}
             />
