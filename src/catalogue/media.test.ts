@@ -157,6 +157,15 @@ describe('videos', () => {
   ])('a request for %s: %s', (url, decision) => {
     expect(media.videoNavigation(url)).toBe(decision);
   });
+
+  it('refuses, and never sends to the browser, what another frame asks for', () => {
+    expect(media.videoNavigation('https://googleads.g.doubleclick.net/pagead/x', false)).toBe(
+      'refuse',
+    );
+    expect(media.videoNavigation('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', false)).toBe(
+      'load',
+    );
+  });
 });
 
 describe('asset files', () => {

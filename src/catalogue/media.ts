@@ -200,10 +200,14 @@ function isPageAddress(url: string): boolean {
   return url === EMBED_PAGE_ORIGIN || url.startsWith(`${EMBED_PAGE_ORIGIN}/`);
 }
 
-/** What the video view does with a request to load `url`: only the embedding host loads inside. */
-export function videoNavigation(url: string): 'load' | 'browser' | 'refuse' {
+/**
+ * What the video view does with a request to load `url`: only the embedding host (and our own page
+ * around it) loads inside. A link the user follows out of the top frame opens in the system browser
+ * when it is an https address; anything else, and any other frame's request, is refused.
+ */
+export function videoNavigation(url: string, isTopFrame = true): 'load' | 'browser' | 'refuse' {
   if (isEmbedAddress(url) || isPageAddress(url) || url === 'about:blank') return 'load';
-  return /^https:\/\//i.test(url) ? 'browser' : 'refuse';
+  return isTopFrame && /^https:\/\//i.test(url) ? 'browser' : 'refuse';
 }
 
 const escapeAttribute = (text: string) =>

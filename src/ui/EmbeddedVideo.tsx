@@ -5,7 +5,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { EMBED_ORIGIN, EMBED_PAGE_ORIGIN, getEmbedPage, videoNavigation } from '../catalogue/media';
+import { EMBED_PAGE_ORIGIN, getEmbedPage, videoNavigation } from '../catalogue/media';
 import { styleConstants } from '../theme/styleConstants';
 import { VIDEO_ASPECT, type EmbeddedVideoProps } from './videoFrame';
 
@@ -14,6 +14,10 @@ export type { EmbeddedVideoProps };
 function openOutside(url: string) {
   if (videoNavigation(url) === 'browser') Linking.openURL(url).catch(() => undefined);
 }
+
+// The view's own list hands every request outside it to the system, whatever its scheme or frame
+// (an intent:// link would start another app), so the list lets all through to our decision.
+const ALL_TO_OUR_DECISION = ['*'];
 
 export function EmbeddedVideo({ videoId, title, testID, width }: EmbeddedVideoProps) {
   const html = getEmbedPage(videoId, title);
@@ -24,9 +28,9 @@ export function EmbeddedVideo({ videoId, title, testID, width }: EmbeddedVideoPr
         testID={testID}
         accessibilityLabel={title}
         source={{ html, baseUrl: EMBED_PAGE_ORIGIN }}
-        originWhitelist={[EMBED_PAGE_ORIGIN, EMBED_ORIGIN]}
+        originWhitelist={ALL_TO_OUR_DECISION}
         onShouldStartLoadWithRequest={(request) => {
-          const decision = videoNavigation(request.url);
+          const decision = videoNavigation(request.url, request.isTopFrame !== false);
           if (decision === 'browser') openOutside(request.url);
           return decision === 'load';
         }}

@@ -132,11 +132,15 @@ describe('the exercise screens', () => {
     const view = screen.getByTestId('exercise-video');
     expect(view.props.source.baseUrl).toBe(EMBED_PAGE_ORIGIN);
     expect(view.props.source.html).toContain(`src="${EMBED_ORIGIN}/embed/dQw4w9WgXcQ"`);
-    expect(view.props.originWhitelist).toEqual([EMBED_PAGE_ORIGIN, EMBED_ORIGIN]);
+    // The view's own list would hand refused requests to the system; every one comes to us instead.
+    expect(view.props.originWhitelist).toEqual(['*']);
     expect(view.props.mediaPlaybackRequiresUserAction).toBe(true);
 
-    const request = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    const request = (url: string, isTopFrame = true) =>
+      view.props.onShouldStartLoadWithRequest({ url, isTopFrame });
     expect(request(`${EMBED_ORIGIN}/embed/dQw4w9WgXcQ`)).toBe(true);
+    expect(request(`${EMBED_PAGE_ORIGIN}/`)).toBe(true);
+    expect(request('https://googleads.g.doubleclick.net/pagead/id', false)).toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(request('https://www.youtube.com/watch?v=dQw4w9WgXcQ')).toBe(false);
     expect(request('intent://x#Intent;end')).toBe(false);
