@@ -190,8 +190,9 @@ describe('browsing', () => {
       'badge1',
     );
     await page.getByTestId('program-card-213').click();
-    await page.getByText('0/30 days completed', { exact: true }).waitFor();
-    expect(await page.getByTestId(/^day-done-/).count()).toBe(0);
+    // A whole-number text in a list reads as its number: both days stay marked.
+    await page.getByText('2/30 days completed', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(2);
     await shot(page, 'program-bad-values');
     expect(app.errors).toEqual([]);
   });
@@ -222,7 +223,7 @@ describe('browsing', () => {
     await page.getByTestId('program-row-219').waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByTestId('level-badge').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
     expect(app.errors).toEqual([]);
   });
 

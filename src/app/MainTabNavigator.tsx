@@ -5,11 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivityScreen } from '../features/activity/ActivityScreen';
 import { DashboardScreen } from '../features/home/DashboardScreen';
+import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -22,16 +23,6 @@ const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> =
   Profile: (p) => <FontAwesome {...p} name="user-circle" />,
 };
 
-function ActivityTab() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('activity.title')} underHeader={false} />;
-}
-
-function ProfileTab() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('account.title')} underHeader={false} />;
-}
-
 export function MainTabNavigator() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -42,8 +33,8 @@ export function MainTabNavigator() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: styleConstants.colors.support,
-        tabBarInactiveTintColor: styleConstants.colors.gray,
-        tabBarStyle: [styles.bar, { height: 50 + insets.bottom }],
+        tabBarInactiveTintColor: styleConstants.colors.grayText,
+        tabBarStyle: [styles.bar, { height: 58 + insets.bottom }],
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ color }) => icons[route.name]({ color, size: 22 }),
       })}
@@ -63,7 +54,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="Activity"
-        component={ActivityTab}
+        component={ActivityScreen}
         options={{
           tabBarLabel: t('activity.title'),
           tabBarAccessibilityLabel: t('activity.title'),
@@ -71,7 +62,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileTab}
+        component={ProfileScreen}
         options={{ tabBarLabel: t('account.title'), tabBarAccessibilityLabel: t('account.title') }}
       />
     </Tab.Navigator>
@@ -84,5 +75,5 @@ const styles = StyleSheet.create({
     borderTopColor: styleConstants.colors.lightGray,
     borderTopWidth: 1,
   },
-  label: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11 },
+  label: { ...typeScale.caption },
 });

@@ -3,9 +3,9 @@
 // header visible.
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styleConstants } from '../theme/styleConstants';
+import { TopBand } from '../ui/ScreenFrame';
+import { styleConstants, typeScale } from '../theme';
 
 type Props = {
   title: string;
@@ -17,15 +17,10 @@ type Props = {
 
 export function PlaceholderScreen({ title, band = true, underHeader = true }: Props) {
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       {band ? (
-        <View style={[styles.band, { paddingTop: insets.top + (underHeader ? 56 : 12) }]}>
-          <Text style={styles.bandTitle} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
+        <TopBand title={title} underHeader={underHeader} />
       ) : (
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -37,19 +32,8 @@ export function PlaceholderScreen({ title, band = true, underHeader = true }: Pr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleConstants.colors.white },
-  band: {
-    backgroundColor: styleConstants.colors.primary,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-  bandTitle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 26,
-    color: styleConstants.colors.white,
-  },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    ...typeScale.heading,
     color: styleConstants.colors.support,
     padding: 24,
     textAlign: 'center',

@@ -10,6 +10,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '../catalogue/types';
+import { resumePendingRecording } from '../state/completion';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { useAppFonts } from './fonts';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -17,7 +18,7 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenTracker } from '../services/analytics';
 import { ServicesProvider, type Services } from '../services';
 import { runStartup } from './startup';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 export type RootProps = {
   catalogue: Catalogue;
@@ -36,6 +37,10 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
   const [navigationReady, setNavigationReady] = useState(false);
 
   useEffect(() => runStartup(services), [services]);
+  // A workout whose recording was cut short (the app was closed or killed) is finished now.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   return (
     <SafeAreaProvider>
@@ -44,7 +49,7 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
           <StatusBar
             barStyle={Platform.OS === 'ios' ? 'dark-content' : 'light-content'}
             translucent={false}
-            backgroundColor={styleConstants.colors.primary}
+            backgroundColor={styleConstants.colors.primaryDeep}
           />
           {fontsReady ? (
             <NavigationContainer

@@ -21,7 +21,7 @@ import { GlobalProvider } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,10 +40,9 @@ const titled: NativeStackNavigationOptions = {
   headerTintColor: styleConstants.colors.white,
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: styleConstants.colors.primary },
+  headerStyle: { backgroundColor: styleConstants.colors.primaryDeep },
   headerTitleStyle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...typeScale.heading,
     color: styleConstants.colors.white,
   },
 };

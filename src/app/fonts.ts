@@ -4,7 +4,7 @@ import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { useFonts } from 'expo-font';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 export const appFonts: Readonly<Record<string, number>> = Object.freeze({
   [styleConstants.fontFamilyBlack]: NunitoSans_900Black,

@@ -124,12 +124,27 @@ export const deApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': 'Dein Training konnte nicht gespeichert werden',
   'save-failed-text':
-    'Vielleicht ist der Speicher deines Telefons voll. Das Training bleibt hier: Gib etwas Speicher frei und versuche es erneut.',
+    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es erneut. Wenn du jetzt gehst, geht dieses Training verloren.',
+  'save-failed-not-updated':
+    'Die gespeicherten Daten konnten nicht aktualisiert werden. Versuche es erneut; wenn du jetzt gehst, geht dieses Training verloren.',
+  'save-failed-final':
+    'Die gespeicherten Daten konnten nicht aktualisiert werden, daher kann dieses Training nicht gespeichert werden.',
+  'save-pending-title': 'Dein Training ist noch nicht gespeichert',
+  'save-pending-no-space':
+    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Dein Training bleibt erhalten und wird gespeichert, sobald wieder Platz ist, auch wenn du jetzt gehst.',
+  'save-pending-text':
+    'Die gespeicherten Daten konnten gerade nicht aktualisiert werden. Dein Training bleibt erhalten und wird gespeichert, sobald der Speicher es annimmt, auch wenn du jetzt gehst.',
+  'save-leave': 'Zur Übersicht',
   'save-retry': 'Erneut versuchen',
   'restart-question': 'Dieses Programm neu starten?',
   'restart-text':
     'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
   'restart-confirm': 'Neu starten',
+  language: 'Sprache',
+  'activity-read-failed':
+    'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
+  'profile-read-failed':
+    'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
   'difficulty-level': 'Schwierigkeit {{ level }} von 5',
   'challenge-done': 'Abgeschlossen',
   'challenge-read-failed':

@@ -122,12 +122,27 @@ export const esApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'No se pudo guardar tu entrenamiento',
   'save-failed-text':
-    'Puede que el almacenamiento de tu teléfono esté lleno. El entrenamiento sigue aquí: libera espacio y vuelve a intentarlo.',
+    'No queda espacio de almacenamiento en tu teléfono. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
+  'save-failed-not-updated':
+    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se pierde.',
+  'save-failed-final':
+    'No se pudieron actualizar los datos guardados, así que este entrenamiento no se puede guardar.',
+  'save-pending-title': 'Tu entrenamiento aún no está guardado',
+  'save-pending-no-space':
+    'No queda espacio de almacenamiento en tu teléfono. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, también si sales ahora.',
+  'save-pending-text':
+    'Los datos guardados no se pudieron actualizar ahora. Tu entrenamiento se conserva y se guardará en cuanto el almacenamiento lo acepte, también si sales ahora.',
+  'save-leave': 'Ir a Inicio',
   'save-retry': 'Reintentar',
   'restart-question': '¿Reiniciar este programa?',
   'restart-text':
     'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
   'restart-confirm': 'Reiniciar',
+  language: 'Idioma',
+  'activity-read-failed':
+    'No se ha podido leer tu registro de entrenamientos, así que no se muestra ninguno. Tu progreso sigue guardado.',
+  'profile-read-failed':
+    'No se han podido leer tu nivel y tus totales. Tu progreso sigue guardado.',
   'difficulty-level': 'Dificultad {{ level }} de 5',
   'challenge-done': 'Completado',
   'challenge-read-failed':

@@ -124,12 +124,27 @@ export const frApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Le stockage de ton téléphone est peut-être plein. La séance reste ici : libère de l'espace, puis réessaie.",
+    "Il n'y a plus d'espace de stockage sur ton téléphone. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
+  'save-failed-not-updated':
+    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie ; si tu quittes maintenant, cette séance est perdue.",
+  'save-failed-final':
+    "Les données enregistrées n'ont pas pu être mises à jour, cette séance ne peut donc pas être enregistrée.",
+  'save-pending-title': "Ta séance n'est pas encore enregistrée",
+  'save-pending-no-space':
+    "Il n'y a plus d'espace de stockage sur ton téléphone. Ta séance est conservée et sera enregistrée dès qu'il y aura de la place, même si tu quittes maintenant.",
+  'save-pending-text':
+    "Les données enregistrées n'ont pas pu être mises à jour pour l'instant. Ta séance est conservée et sera enregistrée dès que le stockage l'acceptera, même si tu quittes maintenant.",
+  'save-leave': 'Aller au tableau de bord',
   'save-retry': 'Réessayer',
   'restart-question': 'Recommencer ce programme\u00a0?',
   'restart-text':
     'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
+  language: 'Langue',
+  'activity-read-failed':
+    'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
+  'profile-read-failed':
+    'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
   'difficulty-level': 'Difficulté {{ level }} sur 5',
   'challenge-done': 'Terminé',
   'challenge-read-failed':

@@ -122,12 +122,27 @@ export const itApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'Non è stato possibile salvare il tuo allenamento',
   'save-failed-text':
-    'La memoria del telefono potrebbe essere piena. L’allenamento resta qui: libera un po’ di spazio e riprova.',
+    'Sul telefono non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento va perso.',
+  'save-failed-not-updated':
+    'Non è stato possibile aggiornare i dati salvati. Riprova; se esci ora, questo allenamento va perso.',
+  'save-failed-final':
+    'Non è stato possibile aggiornare i dati salvati, quindi questo allenamento non può essere salvato.',
+  'save-pending-title': 'Il tuo allenamento non è ancora salvato',
+  'save-pending-no-space':
+    'Sul telefono non c’è più spazio di archiviazione. Il tuo allenamento è conservato e verrà salvato appena ci sarà spazio, anche se esci ora.',
+  'save-pending-text':
+    'Non è stato possibile aggiornare ora i dati salvati. Il tuo allenamento è conservato e verrà salvato appena la memoria lo accetterà, anche se esci ora.',
+  'save-leave': 'Vai alla panoramica',
   'save-retry': 'Riprova',
   'restart-question': 'Ricominciare questo programma?',
   'restart-text':
     'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
   'restart-confirm': 'Ricomincia',
+  language: 'Lingua',
+  'activity-read-failed':
+    'Non è stato possibile leggere il tuo registro degli allenamenti, quindi non viene mostrato nessun allenamento. I tuoi progressi sono ancora salvati.',
+  'profile-read-failed':
+    'Non è stato possibile leggere il tuo livello e i tuoi totali. I tuoi progressi sono ancora salvati.',
   'difficulty-level': 'Difficoltà {{ level }} su 5',
   'challenge-done': 'Completato',
   'challenge-read-failed':

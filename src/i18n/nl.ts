@@ -119,16 +119,31 @@ export const nlApp: AppTexts = {
     'Je voltooide dagen konden nu niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog opgeslagen.',
   previous: 'Vorige oefening',
   next: 'Volgende oefening',
-  play: 'Afspelen',
+  play: 'Hervatten',
   pause: 'Pauzeren',
   'save-failed-title': 'Je training kon niet worden opgeslagen',
   'save-failed-text':
-    'Mogelijk is de opslag van je telefoon vol. De training blijft hier staan: maak wat ruimte vrij en probeer het opnieuw.',
+    'Er is geen opslagruimte meer op je telefoon. Maak wat ruimte vrij en probeer het opnieuw. Als je nu weggaat, gaat deze training verloren.',
+  'save-failed-not-updated':
+    'De opgeslagen gegevens konden niet worden bijgewerkt. Probeer het opnieuw; als je nu weggaat, gaat deze training verloren.',
+  'save-failed-final':
+    'De opgeslagen gegevens konden niet worden bijgewerkt, dus deze training kan niet worden opgeslagen.',
+  'save-pending-title': 'Je training is nog niet opgeslagen',
+  'save-pending-no-space':
+    'Er is geen opslagruimte meer op je telefoon. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
+  'save-pending-text':
+    'De opgeslagen gegevens konden nu niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
+  'save-leave': 'Naar het dashboard',
   'save-retry': 'Opnieuw proberen',
   'restart-question': 'Dit programma opnieuw beginnen?',
   'restart-text':
     'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven.',
   'restart-confirm': 'Opnieuw beginnen',
+  language: 'Taal',
+  'activity-read-failed':
+    'Je trainingslog kon nu niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog opgeslagen.',
+  'profile-read-failed':
+    'Je niveau en totalen konden nu niet worden gelezen. Je voortgang is nog opgeslagen.',
   'difficulty-level': 'Moeilijkheid {{ level }} van 5',
   'challenge-done': 'Voltooid',
   'challenge-read-failed':

@@ -5,7 +5,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import type { Tracking, TrackingStatus } from './tracking';
+import type { Tracking, TrackingStatus } from './trackingTypes';
 
 export function toTrackingStatus(status: PermissionStatus): TrackingStatus {
   switch (status) {

@@ -1,5 +1,5 @@
 // Browsers have no tracking question: there is nothing to ask, and nothing is tracked.
-import type { Tracking, TrackingStatus } from './tracking';
+import type { Tracking, TrackingStatus } from './trackingTypes';
 
 export function toTrackingStatus(): TrackingStatus {
   return 'denied';

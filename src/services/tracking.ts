@@ -1,11 +1,7 @@
-// The tracking-permission question. Only "not-determined" matters to the app: it decides whether to
-// ask; the answer itself is not used.
-export type TrackingStatus = 'not-determined' | 'granted' | 'denied';
+// The tracking-permission question: asking it when still open, and a stand-in for tests.
+import type { Tracking, TrackingStatus } from './trackingTypes';
 
-export interface Tracking {
-  getStatus(): Promise<TrackingStatus>;
-  request(): Promise<TrackingStatus>;
-}
+export type { Tracking, TrackingStatus } from './trackingTypes';
 
 // The platform binding lives in its own module, with a web twin: the native module does not exist in a
 // browser and fails as soon as it is imported.

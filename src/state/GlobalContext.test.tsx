@@ -70,6 +70,7 @@ function holdingStore(initial: Record<string, string>, held: string[]) {
         ? new Promise<void>((resolve) => waiting.push(resolve)).then(() => inner.getItem(key))
         : inner.getItem(key),
     setItem: (key, value) => inner.setItem(key, value),
+    removeItem: (key) => inner.removeItem(key),
   };
   return { store, inner, release: () => waiting.splice(0).forEach((go) => go()) };
 }
@@ -157,6 +158,26 @@ describe('GlobalProvider operations', () => {
     act(() => ctx().setLanguageFromContext('spanish'));
     await act(async () => release());
     expect(shown()).toMatchObject({ language: 'spanish' });
+  });
+
+  it('a record set before the start-up read answers is not overwritten by it', async () => {
+    const stored = {
+      programs: [],
+      difficulty: 1,
+      rest: 30,
+      secondsSpent: 0,
+      workoutsCompleted: 0,
+      caloriesBurnt: 0,
+    };
+    const { store, inner, release } = holdingStore({ storage: JSON.stringify(stored) }, [
+      'storage',
+    ]);
+    renderWith(store);
+    const chosen = { ...stored, difficulty: 4, rest: 20 };
+    await act(() => ctx().setStorage(chosen));
+    await act(async () => release());
+    expect(shown()).toMatchObject({ storage: chosen });
+    expect(JSON.parse(inner.dump().storage)).toEqual(chosen);
   });
 
   it('setLanguageFromContext survives a failed write', async () => {

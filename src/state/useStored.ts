@@ -8,39 +8,43 @@ import { codecs, type CodecKey, type StoredValues } from './codecs';
 import { useGlobal } from './GlobalContext';
 import { readStored } from './storage';
 
-export type StoredStatus = 'loading' | 'absent' | 'ok' | 'unreadable' | 'failed';
+export type StoredStatus = 'loading' | 'absent' | 'ok' | 'salvaged' | 'unreadable' | 'failed';
 
 export type Stored<T> = {
   status: StoredStatus;
-  /** The stored value; the key's default while loading and when absent, unreadable or failed. */
+  /** The stored value (what reads of it when salvaged); the key's default while loading and when
+   * absent, unreadable or failed. */
   value: T;
   /** Reads the key again, as a new showing would. */
   retry: () => void;
 };
 
-/**
- * Runs `load` each time the screen gains focus (or once, when it first shows, with `on: 'mount'`);
- * `isActive` turns false when that showing ends, and `load` must apply nothing after that.
- */
-export function useLoadOnFocus(
-  load: (isActive: () => boolean) => unknown,
-  on: 'focus' | 'mount' = 'focus',
-): void {
-  const run = useCallback(() => {
+/** A load that gets told when the showing it was started for has ended. */
+export type GuardedLoad = (isActive: () => boolean) => unknown;
+
+function guarded(load: GuardedLoad) {
+  return () => {
     let active = true;
     load(() => active);
     return () => {
       active = false;
     };
-  }, [load]);
-  useFocusEffect(useCallback(() => (on === 'focus' ? run() : undefined), [on, run]));
-  useEffect(() => (on === 'mount' ? run() : undefined), [on, run]);
+  };
 }
 
-/** One stored key as a screen shows it, read on every focus (or once with `on: 'mount'`). */
-export function useStored<K extends CodecKey>(
+/** Runs `load` each time the screen gains focus; `isActive` turns false when it loses it. */
+export function useLoadOnFocus(load: GuardedLoad): void {
+  useFocusEffect(useMemo(() => guarded(load), [load]));
+}
+
+/** Runs `load` once when the screen first shows; `isActive` turns false when it closes. */
+export function useLoadOnce(load: GuardedLoad): void {
+  useEffect(() => guarded(load)(), [load]);
+}
+
+function useStoredWith<K extends CodecKey>(
   key: K,
-  { on = 'focus' }: { on?: 'focus' | 'mount' } = {},
+  useTrigger: (load: GuardedLoad) => void,
 ): Stored<StoredValues[K]> {
   const { store } = useGlobal();
   const [attempt, setAttempt] = useState(0);
@@ -59,11 +63,11 @@ export function useStored<K extends CodecKey>(
           if (isActive()) setRead((r) => ({ status: 'failed', value: r.value }));
         },
       ),
-    // A retry is a new attempt: the effect runs again.
+    // A retry is a new attempt: the load runs again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, key, attempt],
   );
-  useLoadOnFocus(load, on);
+  useTrigger(load);
 
   const retry = useCallback(() => {
     setRead((r) => ({ status: 'loading', value: r.value }));
@@ -73,4 +77,14 @@ export function useStored<K extends CodecKey>(
   // One default per key, so a screen's memos and effects do not see a new list on every render.
   const absent = useMemo(() => codecs[key].absent(), [key]);
   return { status: read.status, value: read.value ?? absent, retry };
+}
+
+/** One stored key as a screen shows it, read again each time the screen gains focus. */
+export function useStored<K extends CodecKey>(key: K): Stored<StoredValues[K]> {
+  return useStoredWith(key, useLoadOnFocus);
+}
+
+/** One stored key read once, when the screen first shows. */
+export function useStoredOnce<K extends CodecKey>(key: K): Stored<StoredValues[K]> {
+  return useStoredWith(key, useLoadOnce);
 }

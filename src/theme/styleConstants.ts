@@ -14,6 +14,16 @@ export const styleConstants = Object.freeze({
     support: '#320e0e',
     gray: '#BBBBBB',
     lightGray: '#EEEEEE',
+    // Shades of the same hues that meet WCAG AA (4.5:1) where the colours above carry text: the
+    // colours above stay for fills, pictures and large type.
+    /** Fill behind white text: bands, headers, the alternative button. */
+    primaryDeep: '#c25353',
+    /** Inactive labels on white. */
+    grayText: '#767676',
+    /** Secondary text on the resting tint of the player. */
+    secondaryDeep: '#8b5555',
+    /** Text of a completed row on primary_20. */
+    doneText: '#6f5454',
     badges: Object.freeze({
       bronze: '#c79072',
       silver: '#91a4a9',
@@ -35,4 +45,22 @@ export type AlphaSuffix = '10' | '20' | '30' | '40' | '60' | '70' | '90';
 /** A six-digit colour with two opacity digits appended (#rrggbbaa); the hue stays the same. */
 export function withAlpha(color: string, alpha: AlphaSuffix): string {
   return `${color}${alpha}`;
+}
+
+/** How much deeper than the level colour the profile's band is, so its white texts keep AA. */
+export const LEVEL_BAND_SHADE = 0.35;
+
+/**
+ * A six-digit colour mixed toward black by `share` (0 to 1), hue kept. The level colours are light;
+ * white text stands on them only in this deeper form.
+ */
+export function shade(color: string, share: number): string {
+  const channels = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  return `#${channels
+    .map((c) =>
+      Math.round(c * (1 - share))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }

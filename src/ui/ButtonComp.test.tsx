@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonComp } from './ButtonComp';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 
 const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 
@@ -25,7 +25,8 @@ describe('ButtonComp', () => {
 
   it.each([
     [false, styleConstants.colors.secondary],
-    [true, styleConstants.colors.primary],
+    // The deeper shade of primary, so its white caption meets AA contrast.
+    [true, styleConstants.colors.primaryDeep],
   ])('alt=%s paints %s', (alt, colour) => {
     render(<ButtonComp title="Back to workout" onPress={jest.fn()} alt={alt} />);
     expect(background()).toBe(colour);

@@ -2,7 +2,7 @@
 // announced as unavailable and ignores presses.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 
 export type ButtonCompProps = {
   title: string;
@@ -55,12 +55,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: styleConstants.colors.secondary,
   },
-  alt: { backgroundColor: styleConstants.colors.primary },
+  alt: { backgroundColor: styleConstants.colors.primaryDeep },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.45 },
   caption: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: styleConstants.colors.white,
     textAlign: 'center',
   },

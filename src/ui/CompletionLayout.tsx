@@ -11,10 +11,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnyDayExercise } from '../catalogue/types';
 import type { TranslationKey } from '../i18n';
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
 import { ButtonComp } from './ButtonComp';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
+import { StatusBarStrip } from './ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -93,7 +94,7 @@ export function CompletionLayout({
 
   return (
     <View style={styles.page}>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <StatusBarStrip />
       {exercises ? (
         <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
           {landscape ? (
@@ -248,20 +249,18 @@ function DoneExerciseRow({ exercise, index }: { exercise: AnyDayExercise; index:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.black, '30') },
+  close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.support, '90') },
   scroll: { flex: 1 },
   side: { flexDirection: 'row' },
-  band: { backgroundColor: colors.primary, justifyContent: 'center' },
+  band: { backgroundColor: colors.primaryDeep, justifyContent: 'center' },
   bandText: { paddingHorizontal: 20, paddingVertical: 18 },
   greatJob: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 28,
+    ...typeScale.title,
     color: colors.white,
     textAlign: 'center',
   },
   completed: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 16,
+    ...typeScale.body,
     color: colors.white,
     textAlign: 'center',
     marginTop: 6,
@@ -269,8 +268,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', backgroundColor: colors.primary_20, paddingVertical: 14 },
   figure: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   figureText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...typeScale.heading,
     color: colors.support,
     marginLeft: 6,
   },

@@ -2,7 +2,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from './ButtonComp';
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -62,14 +62,12 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...typeScale.heading,
     color: styleConstants.colors.support,
     textAlign: 'center',
   },
   message: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    ...typeScale.body,
     color: styleConstants.colors.support,
     textAlign: 'center',
     marginTop: 8,
@@ -77,8 +75,7 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 20 },
   cancel: { alignItems: 'center', paddingVertical: 12, marginTop: 4 },
   cancelText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: styleConstants.colors.secondary,
   },
 });

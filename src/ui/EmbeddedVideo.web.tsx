@@ -4,7 +4,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getEmbedUrl } from '../catalogue/media';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 import { VIDEO_ASPECT, type EmbeddedVideoProps } from './videoFrame';
 
 export type { EmbeddedVideoProps };

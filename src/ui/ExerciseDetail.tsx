@@ -9,9 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exerciseImageFor, isVideoId } from '../catalogue/media';
 import { getExerciseSteps } from '../catalogue/queries';
 import type { Exercise } from '../catalogue/types';
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha } from '../theme';
 import { EmbeddedVideo } from './EmbeddedVideo';
-import { HEADER_ROOM } from './ScreenFrame';
+import { HEADER_ROOM, StatusBarStrip } from './ScreenFrame';
 import { Text } from './Text';
 import { VIDEO_ASPECT } from './videoFrame';
 
@@ -61,7 +61,7 @@ export function ExerciseDetail({
 
   return (
     <View style={styles.page}>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarStrip />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -153,13 +153,12 @@ function Steps({ exercise }: { exercise: Exercise }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  statusBar: { backgroundColor: colors.primary },
   picture: { overflow: 'hidden', backgroundColor: colors.primary_20, justifyContent: 'flex-end' },
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   pictureName: { paddingHorizontal: 20, paddingBottom: 16 },
   videoBand: {
     minHeight: VIDEO_BAND_HEIGHT,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     paddingTop: HEADER_ROOM,
     paddingHorizontal: 20,
     paddingBottom: 12,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { exerciseImageFor } from '../catalogue/media';
 import type { AnyDayExercise } from '../catalogue/types';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants } from '../theme';
 import type { AmountText } from '../training/amountText';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyDayExercise } from '../catalogue/types';
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 import { getAmountText, type AmountText } from '../training/amountText';
 
 const { colors } = styleConstants;
@@ -40,10 +40,9 @@ export function ExerciseSummary({
 }
 
 const styles = StyleSheet.create({
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.support },
+  name: { ...typeScale.heading, color: colors.support },
   amount: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...typeScale.body,
     color: colors.support,
     marginTop: 2,
   },
@@ -55,5 +54,5 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginTop: 4,
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 12, color: colors.support },
+  tagText: { ...typeScale.caption, color: colors.support },
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../theme';
 
 const { support, white } = styleConstants.colors;
 
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   text: { padding: 12 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, color: white },
-  subtitle: { fontFamily: styleConstants.fontFamilyBook, color: white, fontSize: 14, marginTop: 2 },
+  title: { ...typeScale.heading, color: white },
+  subtitle: { ...typeScale.body, color: white, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 // The top of a screen: a band in the app's colour that starts under the status bar (and under a
-// transparent header's back arrow when there is one), with its title as the screen's heading.
+// transparent header's back arrow when there is one), with its title as the screen's heading; or
+// only the strip behind the status bar.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,9 +36,16 @@ export function TopBand({ title, underHeader = false, style, children }: TopBand
   );
 }
 
+/** The app's colour behind the status bar, for screens whose own top is a picture or a bar. */
+export function StatusBarStrip() {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.strip, { height: insets.top }]} />;
+}
+
 const styles = StyleSheet.create({
+  strip: { backgroundColor: styleConstants.colors.primaryDeep },
   band: {
-    backgroundColor: styleConstants.colors.primary,
+    backgroundColor: styleConstants.colors.primaryDeep,
     paddingHorizontal: 20,
     paddingBottom: 20,
   },

@@ -3,7 +3,7 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { styleConstants } from '../theme/styleConstants';
+import { styleConstants, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
 
 const { colors } = styleConstants;
@@ -31,12 +31,10 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
 }
 
 const styles = StyleSheet.create({
-  // The darker shade: small white text on the lighter one would miss the contrast minimum.
-  band: { flexDirection: 'row', backgroundColor: colors.secondary, paddingVertical: 12 },
+  band: { flexDirection: 'row', backgroundColor: colors.primaryDeep, paddingVertical: 12 },
   part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    ...typeScale.body,
     color: colors.white,
     marginLeft: 6,
   },

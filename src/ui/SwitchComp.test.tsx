@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SwitchComp } from './SwitchComp';
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha } from '../theme';
 
 const theSwitch = () => screen.getByRole('switch', { name: 'Sound' });
 

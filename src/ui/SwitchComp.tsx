@@ -2,7 +2,7 @@
 // flip the owner ignores leaves the switch where it was.
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../theme';
 
 export type SwitchCompProps = {
   label: string;
@@ -47,8 +47,7 @@ const styles = StyleSheet.create({
   },
   label: {
     maxWidth: '75%',
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: styleConstants.colors.support,
   },
 });

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha } from '../../theme';
 import type { WorkoutStats } from '../../training/stats';
 import { Text } from '../../ui/Text';
 
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   doneTag: { backgroundColor: colors.white },
   doneText: { marginLeft: 4 },
-  band: { flexDirection: 'row', backgroundColor: colors.secondary },
+  band: { flexDirection: 'row', backgroundColor: colors.primaryDeep },
   cell: {
     flex: 1,
     flexDirection: 'row',

@@ -110,6 +110,7 @@ describe('ChallengeScreen', () => {
       getItem: (key) =>
         key === 'challenges' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
       setItem: async () => undefined,
+      removeItem: async () => undefined,
     };
     const { opened } = await show(core, slow);
     expect(screen.getByText('Start Day 1')).toBeTruthy();

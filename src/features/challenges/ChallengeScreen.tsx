@@ -10,11 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getChallengeImage } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
-import { useStored } from '../../state/useStored';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { useStoredOnce } from '../../state/useStored';
+import { styleConstants, withAlpha } from '../../theme';
 import { getChallengeAmountText } from '../../training/amountText';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseRow } from '../../ui/ExerciseRow';
+import { StatusBarStrip } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
 import { ChallengeStatsBand, challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import {
@@ -35,7 +36,7 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
   const insets = useSafeAreaInsets();
   // Ordered once per opening: the order shown is the order run.
   const [slots] = useState(() => orderChallengeSlots(data, challenge));
-  const progress = useStored('challenges', { on: 'mount' });
+  const progress = useStoredOnce('challenges');
 
   // An unreadable value counts as none, as everywhere: the recording keeps a copy of it aside.
   const known = progress.status !== 'loading' && progress.status !== 'failed';
@@ -53,7 +54,7 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
 
   return (
     <View style={styles.page}>
-      <View style={[styles.statusBar, { height: insets.top }]} />
+      <StatusBarStrip />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -158,7 +159,6 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  statusBar: { backgroundColor: colors.primary },
   picture: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   tags: { position: 'absolute', right: 16, flexDirection: 'row' },

@@ -10,7 +10,7 @@ import type { Challenge } from '../../catalogue/types';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
 import { useStored } from '../../state/useStored';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '../../theme';
 import { Text } from '../../ui/Text';
 import { challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import { getCompletedChallengeIds } from './challengeModel';

@@ -7,7 +7,7 @@ import { exerciseImageFor } from '../../catalogue/media';
 import { getExerciseLibrary } from '../../catalogue/queries';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
 
 /** Two columns on a phone held upright; a wide screen gets more, so a whole tile fits its height. */

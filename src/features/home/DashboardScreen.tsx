@@ -1,7 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   exerciseImageFor,
@@ -23,11 +21,18 @@ import {
 } from '../../catalogue/media';
 import { getAppId, getExerciseLibrary, getPrograms, getWods } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
+import { useLoadOnFocus } from '../../state/useStored';
 import { shouldUseReps } from '../../training/stats';
 import { ImageCard } from '../../ui/ImageCard';
-import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+import {
+  getTotalScale,
+  initialDashboard,
+  reloadDashboard,
+  type DashboardState,
+} from './dashboardModel';
+import { TopBand } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -35,19 +40,16 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { data, store } = useGlobal();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [state, setState] = useState<DashboardState>(initialDashboard);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void reloadDashboard(store, data, (patch) => {
-        if (active) setState((s) => ({ ...s, ...patch }));
-      });
-      return () => {
-        active = false;
-      };
-    }, [store, data]),
+  useLoadOnFocus(
+    useCallback(
+      (isActive: () => boolean) =>
+        reloadDashboard(store, data, (patch) => {
+          if (isActive()) setState((s) => ({ ...s, ...patch }));
+        }),
+      [store, data],
+    ),
   );
 
   const useReps = shouldUseReps(getAppId(data));
@@ -57,7 +59,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never">
-      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
+      <TopBand>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {t('home.title')}
@@ -105,7 +107,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             testID="current-challenge"
           />
         ) : null}
-      </View>
+      </TopBand>
 
       <RowHeading
         title={t('home.workout-programs')}
@@ -188,7 +190,14 @@ function Total({ value, label }: { value: number; label: string }) {
       accessible
       accessibilityLabel={`${value} ${label.replace('\n', ' ')}`}
     >
-      <Text style={styles.totalValue}>{value}</Text>
+      <Text
+        style={[
+          styles.totalValue,
+          { fontSize: typeScale.figure.fontSize * getTotalScale(String(value)) },
+        ]}
+      >
+        {value}
+      </Text>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
   );
@@ -255,9 +264,8 @@ function RowHeading({ title, subtitle, seeAll, onSeeAll }: RowHeadingProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white, flex: 1 },
+  title: { ...typeScale.title, color: colors.white, flex: 1 },
   badgeCircle: {
     width: 52,
     height: 52,
@@ -269,10 +277,9 @@ const styles = StyleSheet.create({
   badge: { width: 40, height: 40 },
   totals: { flexDirection: 'row', marginTop: 18 },
   total: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
-  totalValue: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 28, color: colors.white },
+  totalValue: { ...typeScale.figure, color: colors.white },
   totalLabel: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...typeScale.caption,
     color: colors.white,
     textAlign: 'center',
   },
@@ -292,13 +299,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  tagText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 11, color: colors.support },
+  tagText: { ...typeScale.caption, color: colors.support },
   currentBody: { flexDirection: 'row', alignItems: 'center' },
   currentText: { flex: 1 },
-  currentName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 18, color: colors.white },
+  currentName: { ...typeScale.heading, color: colors.white },
   currentPercentage: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...typeScale.body,
     color: colors.white,
     marginTop: 2,
   },
@@ -314,15 +320,13 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingTitle: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...typeScale.heading,
     color: colors.support,
     flex: 1,
   },
-  seeAll: { fontFamily: styleConstants.fontFamilyBook, fontSize: 14, color: colors.secondary },
+  seeAll: { ...typeScale.body, color: colors.secondary },
   headingSubtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...typeScale.body,
     color: colors.support,
     marginTop: 4,
   },

@@ -4,7 +4,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { nextChangeAt, shownSeconds, type Countdown } from './countdown';
 
 type Props = { countdown: Countdown; size: number; now?: () => number; testID?: string };
@@ -71,5 +71,5 @@ export function CountdownRing({ countdown, size, now = Date.now, testID }: Props
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: styleConstants.fontFamilyBlack, color: styleConstants.colors.black },
+  number: { ...typeScale.figure, color: styleConstants.colors.black },
 });

@@ -1,10 +1,10 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { Ionicons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Image,
   Pressable,
@@ -14,14 +14,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exerciseImageFor } from '../../catalogue/media';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
+import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
+import { useLoadOnFocus } from '../../state/useStored';
 import { CountdownRing } from './CountdownRing';
 import {
   getAmountText,
@@ -34,9 +35,10 @@ import {
   isTwoSided,
   type PlayerEffect,
 } from './machine';
-import { createRecording } from './recording';
+import { createRecording, getSaveFailureView, type SaveFailureView } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
+import { StatusBarStrip } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -51,6 +53,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const sounds = useRef<CueSounds | null>(null);
   const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const [failure, setFailure] = useState<SaveFailureView | null>(null);
+
+  // An earlier workout whose recording was interrupted is finished now, before this one ends.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const loaded = loadCueSounds();
@@ -72,7 +80,10 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'finish':
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
-          () => dispatch({ type: 'recordingFailed' }),
+          (error: unknown) => {
+            setFailure(getSaveFailureView(error));
+            dispatch({ type: 'recordingFailed' });
+          },
         );
         return;
     }
@@ -80,20 +91,21 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const { state, dispatch } = usePlayer(params, { onEffect });
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      readStored(store, 'soundSetting')
-        .then((stored) => {
-          // Only a stored value changes the setting; without one the sound stays as it is.
-          if (active)
-            dispatch({ type: 'soundSetting', value: stored.state === 'ok' ? stored.value : null });
-        })
-        .catch(() => undefined);
-      return () => {
-        active = false;
-      };
-    }, [store, dispatch]),
+  useLoadOnFocus(
+    useCallback(
+      (isActive: () => boolean) =>
+        readStored(store, 'soundSetting')
+          .then((stored) => {
+            // Only a stored value changes the setting; without one the sound stays as it is.
+            if (isActive())
+              dispatch({
+                type: 'soundSetting',
+                value: stored.state === 'ok' ? stored.value : null,
+              });
+          })
+          .catch(() => undefined),
+      [store, dispatch],
+    ),
   );
 
   const exercise = getCurrentExercise(state);
@@ -207,7 +219,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   return (
     <View style={[styles.page, resting && styles.resting]} testID="player">
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <StatusBarStrip />
       {landscape ? (
         <View style={styles.landscape}>
           {media}
@@ -220,14 +232,23 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </ScrollView>
       )}
 
-      {state.recordingFailed ? (
+      {state.recordingFailed && failure ? (
         <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
-          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
-          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
-          <ButtonComp
-            title={t('save-retry', { ns: 'app' })}
-            onPress={() => dispatch({ type: 'retry' })}
-          />
+          <Text style={styles.failureTitle}>{t(failure.title, { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t(failure.text, { ns: 'app' })}</Text>
+          <View style={styles.failureButtons}>
+            {failure.canRetry ? (
+              <ButtonComp
+                title={t('save-retry', { ns: 'app' })}
+                onPress={() => dispatch({ type: 'retry' })}
+              />
+            ) : null}
+            <ButtonComp
+              title={t('save-leave', { ns: 'app' })}
+              alt
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+            />
+          </View>
         </View>
       ) : null}
 
@@ -288,15 +309,13 @@ const styles = StyleSheet.create({
   landscapeBody: { paddingBottom: 24 },
   nameBar: { paddingHorizontal: 20, paddingTop: 14, alignItems: 'center' },
   name: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 22,
+    ...typeScale.heading,
     color: colors.support,
     textAlign: 'center',
   },
-  amount: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  amount: { ...typeScale.body, color: colors.support },
   bothSides: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...typeScale.caption,
     color: colors.support,
     backgroundColor: colors.primary_20,
     borderRadius: 6,
@@ -306,15 +325,14 @@ const styles = StyleSheet.create({
   },
   phase: { alignItems: 'center', paddingVertical: 14 },
   phaseLabel: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 18,
+    ...typeScale.heading,
     color: colors.support,
     marginBottom: 6,
   },
   columns: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 24 },
-  reps: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 56, color: colors.support },
-  repsLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  reps: { ...typeScale.display, color: colors.support },
+  repsLabel: { ...typeScale.body, color: colors.support },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -336,8 +354,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   doneText: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 16,
+    ...typeScale.heading,
     color: colors.white,
     marginLeft: 8,
     flexShrink: 1,
@@ -349,7 +366,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  skipText: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, color: colors.secondary },
+  skipText: { ...typeScale.heading, color: colors.secondaryDeep },
   failure: {
     margin: 16,
     padding: 16,
@@ -358,21 +375,20 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     borderWidth: 2,
   },
-  failureTitle: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 17, color: colors.support },
+  failureTitle: { ...typeScale.heading, color: colors.support },
   failureText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 14,
+    ...typeScale.body,
     color: colors.support,
     marginVertical: 8,
   },
+  failureButtons: { gap: 10 },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   segments: { flex: 1, flexDirection: 'row', gap: 3 },
   segment: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.primary_20 },
   segmentDone: { backgroundColor: colors.primary },
   segmentCurrent: { backgroundColor: colors.secondary },
   progressText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 13,
+    ...typeScale.caption,
     color: colors.support,
     marginLeft: 10,
   },

@@ -284,11 +284,38 @@ describe('presses', () => {
   it('ignores a second Done within 1500 ms', () => {
     const params = { exercises: [counted(10, { daysets: 4, sets: 4 })], ...program(0) };
     const { state } = feed(params, [
-      { type: 'done', now: 10_000 },
-      { type: 'done', now: 11_499 },
+      { type: 'done', now: 10_400 },
+      { type: 'done', now: 11_899 },
     ]);
     expect([getPhase(state), state.currentSet]).toEqual(['counted', 2]);
-    expect(feed(params, [{ type: 'done', now: 11_500 }], state).state.currentSet).toBe(3);
+    expect(feed(params, [{ type: 'done', now: 11_900 }], state).state.currentSet).toBe(3);
+  });
+
+  it('lets a control that just appeared ignore presses for 400 ms, so a double tap is one', () => {
+    const params = { exercises: [counted(10, { daysets: 2, sets: 2 }), timed(20)], ...program(30) };
+    const rest = feed(params, [{ type: 'done', now: 15_000 }]).state;
+    expect(getPhase(rest)).toBe('rest');
+    // Skip timer tapped twice: the second tap lands on the play/pause of the get-ready.
+    const skipped = feed(
+      params,
+      [
+        { type: 'skip', now: 20_000 },
+        { type: 'playPause', now: 20_200 },
+      ],
+      rest,
+    ).state;
+    expect([getPhase(skipped), skipped.paused]).toEqual(['getReady', false]);
+    expect(feed(params, [{ type: 'playPause', now: 20_400 }], skipped).state.paused).toBe(true);
+    // A Done that has just replaced the get-ready waits likewise.
+    const counted2 = feed(params, [{ type: 'tick', now: 25_000 }], skipped).state;
+    expect(getPhase(counted2)).toBe('counted');
+    expect(feed(params, [{ type: 'done', now: 25_399 }], counted2).state.currentSet).toBe(2);
+    // Play/pause stays usable when it was shown before: timed after get-ready keeps it.
+    const timedState = feed({ exercises: [timed(20)] }, [{ type: 'tick', now: 10_000 }]).state;
+    expect(
+      feed({ exercises: [timed(20)] }, [{ type: 'playPause', now: 10_050 }], timedState).state
+        .paused,
+    ).toBe(true);
   });
 
   it('opens the training screen for the current exercise', () => {

@@ -12,6 +12,11 @@ export type { AmountText } from '../../training/amountText';
 export const FIRST_GET_READY_SECONDS = 10;
 export const GET_READY_SECONDS = 5;
 export const DONE_LOCK_MS = 1500;
+/**
+ * A control that has just appeared ignores presses this long: a quick second tap on the control
+ * that was there before (Skip timer, say) must not land on the one that replaced it.
+ */
+export const CONTROL_SETTLE_MS = 400;
 /** A cue whose moment passed less than this long ago still plays (at once); older ones are stale. */
 export const CUE_TOLERANCE_MS = 250;
 const STAND_ALONE_RESTS: RestLengths = { full: 45, sideSwitch: 30 };
@@ -45,6 +50,9 @@ export interface PlayerState {
   readonly paused: boolean;
   /** Done presses before this moment are ignored. */
   readonly lockedUntil: number;
+  /** The controls of the current phase, and when each last appeared; see CONTROL_SETTLE_MS. */
+  readonly offered: Readonly<Record<Control, boolean>>;
+  readonly appearedAt: Readonly<Record<Control, number>>;
   readonly soundOn: boolean;
   /** The running phase's countdown; null in a counted exercise. */
   readonly countdown: Countdown | null;
@@ -106,6 +114,9 @@ export function createPlayer(params: PlayerParams, now: number): PlayerState {
     resting: false,
     paused: false,
     lockedUntil: 0,
+    // The first get-ready offers play/pause alone.
+    offered: { ...NONE_OFFERED, canPlayPause: true },
+    appearedAt: { canPlayPause: now, canPrevious: now, canNext: now, canDone: now, canSkip: now },
     soundOn: true,
     countdown: countdown.start(FIRST_GET_READY_SECONDS, now),
     cued: false,
@@ -256,9 +267,32 @@ function isLastExercise(state: PlayerState): boolean {
   return state.currentExercise === state.exercises.length - 1;
 }
 
-function accepts(state: PlayerState, control: Exclude<keyof Controls, 'enabled'>): boolean {
+type Control = Exclude<keyof Controls, 'enabled'>;
+const CONTROLS: readonly Control[] = [
+  'canPlayPause',
+  'canPrevious',
+  'canNext',
+  'canDone',
+  'canSkip',
+];
+
+const NONE_OFFERED: Record<Control, boolean> = {
+  canPlayPause: false,
+  canPrevious: false,
+  canNext: false,
+  canDone: false,
+  canSkip: false,
+};
+
+function offeredOf(controls: Controls): Record<Control, boolean> {
+  return Object.fromEntries(CONTROLS.map((c) => [c, controls[c]])) as Record<Control, boolean>;
+}
+
+function accepts(state: PlayerState, control: Control, now: number): boolean {
   const controls = getControls(state);
-  return controls.enabled && controls[control];
+  return (
+    controls.enabled && controls[control] && now >= state.appearedAt[control] + CONTROL_SETTLE_MS
+  );
 }
 
 function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]): PlayerState {
@@ -267,7 +301,7 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
     case 'tick':
       return state;
     case 'playPause': {
-      if (!accepts(state, 'canPlayPause')) return state;
+      if (!accepts(state, 'canPlayPause', now)) return state;
       const clock = state.countdown;
       if (!clock) return state;
       return state.paused
@@ -276,7 +310,7 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
     }
     case 'previous':
     case 'next': {
-      if (!accepts(state, event.type === 'previous' ? 'canPrevious' : 'canNext')) return state;
+      if (!accepts(state, event.type === 'previous' ? 'canPrevious' : 'canNext', now)) return state;
       const step = event.type === 'previous' ? -1 : 1;
       return enterPhase(
         {
@@ -291,10 +325,10 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       );
     }
     case 'done':
-      if (!accepts(state, 'canDone') || now < state.lockedUntil) return state;
+      if (!accepts(state, 'canDone', now) || now < state.lockedUntil) return state;
       return endSet({ ...state, lockedUntil: now + DONE_LOCK_MS }, now, effects);
     case 'skip':
-      if (!accepts(state, 'canSkip')) return state;
+      if (!accepts(state, 'canSkip', now)) return state;
       return enterPhase(
         { ...state, resting: false, paused: false, gettingReady: true },
         state.getReadyLength,
@@ -400,10 +434,20 @@ function enterExercise(state: PlayerState, at: number): PlayerState {
   return enterPhase(state, exercise.dayreps === 0 ? exercise.daytime : null, at);
 }
 
-/** Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise). */
+/**
+ * Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise).
+ * `state.offered` still tells the controls of the phase it leaves.
+ */
 function enterPhase(state: PlayerState, length: number | null, at: number): PlayerState {
+  const after = getControls(state);
+  const appearedAt = { ...state.appearedAt };
+  for (const control of CONTROLS) {
+    if (after[control] && !state.offered[control]) appearedAt[control] = at;
+  }
   return {
     ...state,
+    offered: offeredOf(after),
+    appearedAt,
     countdown: length === null ? null : countdown.start(length, at, state.paused),
     cued: false,
     phaseSerial: state.phaseSerial + 1,

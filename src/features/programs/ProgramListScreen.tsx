@@ -1,14 +1,14 @@
 // The second tab: every program of the catalogue, in table order.
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { programImageFor } from '../../catalogue/media';
 import { getPrograms } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { ImageCard } from '../../ui/ImageCard';
+import { TopBand } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 const MARGIN = 16;
@@ -17,19 +17,15 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
   const { t } = useTranslation();
   const { data } = useGlobal();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   // Two columns would change the look of the list; in landscape the cards are capped instead so a
   // whole card stays on screen.
   const cardWidth = Math.min(width - 2 * MARGIN, Math.max(220, height - 170) * 1.75, 720);
 
   return (
     <View style={styles.page}>
-      <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('programs.title')}
-        </Text>
+      <TopBand title={t('programs.title')} style={styles.band}>
         <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
-      </View>
+      </TopBand>
       <FlatList
         data={getPrograms(data)}
         keyExtractor={(p) => String(p.id)}
@@ -52,12 +48,10 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingBottom: 18 },
-  title: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 30, color: colors.white },
+  band: { paddingBottom: 18 },
   subtitle: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
-    color: withAlpha(colors.white, '90'),
+    ...typeScale.body,
+    color: colors.white,
     marginTop: 4,
   },
   list: { paddingTop: 8, paddingBottom: 100, alignItems: 'center' },

@@ -14,19 +14,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exerciseImageFor, getWorkoutImage, programImageFor } from '../../catalogue/media';
 import { getProgramDays } from '../../catalogue/queries';
 import type { ProgramWorkout } from '../../catalogue/types';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
-import { useStored } from '../../state/useStored';
+import { useStoredOnce } from '../../state/useStored';
 import { cardGradient } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
+import { StatusBarStrip } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -35,10 +35,9 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
   const { t } = useTranslation();
   const { data, store } = useGlobal();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const landscape = width >= height;
   // Read once: finishing a day replaces the whole stack, so the next opening reads afresh.
-  const stored = useStored('completed', { on: 'mount' });
+  const stored = useStoredOnce('completed');
   // The list a confirmed restart wrote; it stands in for the stored one from then on.
   const [restarted, setRestarted] = useState<number[] | null>(null);
   const [confirming, setConfirming] = useState(false);
@@ -81,7 +80,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
 
   return (
     <View style={styles.page}>
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      <StatusBarStrip />
       <ScrollView bounces={false} overScrollMode="never">
         {landscape ? (
           <View style={styles.landscapeHeader}>
@@ -89,7 +88,10 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
               source={programImageFor(program.id)}
               style={[styles.landscapePicture, { height: width / 2 / 1.6 }]}
             />
-            <LinearGradient colors={[colors.support, colors.primary]} style={styles.landscapeTitle}>
+            <LinearGradient
+              colors={[colors.support, colors.primaryDeep]}
+              style={styles.landscapeTitle}
+            >
               {title}
             </LinearGradient>
           </View>
@@ -160,7 +162,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
   const { t } = useTranslation();
   const image = day.workoutImage ? getWorkoutImage(day.workoutImage) : exerciseImageFor(day.image);
   const dayLabel = t('challenge.day', { day: day.day });
-  const textColor = completed ? withAlpha(colors.support, '90') : colors.support;
+  const textColor = completed ? colors.doneText : colors.support;
   return (
     <Pressable
       onPress={onPress}
@@ -200,10 +202,9 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   headerText: { position: 'absolute', left: 20, right: 20, bottom: 16 },
-  name: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 26, color: colors.white },
+  name: { ...typeScale.title, color: colors.white },
   daysText: {
-    fontFamily: styleConstants.fontFamilyBook,
-    fontSize: 15,
+    ...typeScale.body,
     color: colors.white,
     marginTop: 4,
   },
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
   landscapeTitle: { width: '50%', justifyContent: 'flex-end', padding: 20 },
   spinner: { marginTop: 40 },
   failed: { padding: 20, gap: 14 },
-  failedText: { fontFamily: styleConstants.fontFamilyBook, fontSize: 15, color: colors.support },
+  failedText: { ...typeScale.body, color: colors.support },
   restart: { paddingHorizontal: 20, paddingVertical: 14 },
   row: {
     flexDirection: 'row',
@@ -225,8 +226,8 @@ const styles = StyleSheet.create({
   rowCompleted: { backgroundColor: colors.primary_20 },
   thumb: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   rowText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  dayLabel: { fontFamily: styleConstants.fontFamilyBook, fontSize: 13 },
-  dayName: { fontFamily: styleConstants.fontFamilyBlack, fontSize: 16, marginTop: 2 },
+  dayLabel: { ...typeScale.caption },
+  dayName: { ...typeScale.heading, marginTop: 2 },
   chevron: { alignSelf: 'center', marginRight: 14 },
   end: { height: 40 },
 });

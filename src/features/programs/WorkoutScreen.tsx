@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { StatsBand } from '../../ui/StatsBand';
@@ -64,15 +64,14 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary_10 },
   titleBar: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryDeep,
     paddingHorizontal: 56,
     paddingBottom: 14,
     minHeight: 56,
     justifyContent: 'center',
   },
   title: {
-    fontFamily: styleConstants.fontFamilyBlack,
-    fontSize: 20,
+    ...typeScale.heading,
     color: colors.white,
     textAlign: 'center',
   },

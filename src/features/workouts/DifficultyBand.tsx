@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { styleConstants, withAlpha } from '../../theme/styleConstants';
+import { styleConstants, withAlpha } from '../../theme';
 import { Text } from '../../ui/Text';
 import { DIFFICULTIES, isFlameLit } from './wodModel';
 
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 12,
   },
-  // Centred on the band's upper edge; the darker shade keeps the small white label readable.
+  // Centred on the band's upper edge; the deep shade keeps the small white label readable.
   pill: {
     position: 'absolute',
     top: -14,
     alignSelf: 'center',
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.primaryDeep,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 4,

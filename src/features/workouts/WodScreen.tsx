@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getWodImage } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { cardGradient } from '../../ui/ImageCard';

@@ -6,7 +6,7 @@ import { getWodImage } from '../../catalogue/media';
 import { getWods } from '../../catalogue/queries';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useGlobal } from '../../state/GlobalContext';
-import { styleConstants } from '../../theme/styleConstants';
+import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
 
 const MARGIN = 16;
