@@ -49,10 +49,11 @@ async function playerOrder(page: Page, count: number): Promise<string[]> {
   for (let i = 0; i < count; i++) {
     names.push(await page.getByTestId('player-name').innerText());
     if (i === count - 1) break;
-    // The controls show once the get-ready has run out.
+    // The controls show once the get-ready has run out, and take presses a moment after.
     for (let waited = 0; !(await next.count()) && waited < 15; waited++) {
       await page.clock.runFor(1_000);
     }
+    await page.clock.runFor(1_000);
     await next.click();
   }
   return names;
