@@ -1,3 +1,5 @@
+// The challenge screen and list with the test challenges: the day offered by the stored progress,
+// what a start passes to the player, and the states that must not start anything.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

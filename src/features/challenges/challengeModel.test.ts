@@ -1,3 +1,4 @@
+// The next day of a challenge, its exercises and figures, and the share done.
 import { catalogue } from '../../catalogue';
 import { withFixtureChallenges } from '../../catalogue/challengeFixture';
 import type { Challenge } from '../../catalogue/types';

@@ -1,3 +1,5 @@
+// The exercise library and the two exercise screens: lookup orders, numbered steps, and a video view
+// that loads only the embedding host.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

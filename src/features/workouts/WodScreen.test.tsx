@@ -1,3 +1,4 @@
+// The workout screen: the order and amounts shown are the ones the player gets, at every difficulty.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '../../catalogue';

@@ -1,3 +1,4 @@
+// A stand-alone workout's draw, its amounts at each difficulty and its estimate.
 import { catalogue } from '../../catalogue';
 import { wodSlot } from '../../catalogue/fixtures';
 import { getWodExercises } from '../../catalogue/queries';
