@@ -186,18 +186,24 @@ export function getEmbedUrl(videoId: unknown, start: number): string | null {
   return seconds === 0 ? base : `${base}?start=${seconds}`;
 }
 
+/**
+ * Whether `url` lies on `origin`: the origin, then nothing or a path, query or fragment. A plain text
+ * comparison, the same on every platform (React Native's own URL parser is an approximation that a
+ * "@" further on can fool), so "origin@elsewhere", "origin.elsewhere" and "origin:port" never pass.
+ */
+function isOn(origin: string, url: string): boolean {
+  if (!url.startsWith(origin)) return false;
+  const next = url.charAt(origin.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
 /** Whether an address lies on the embedding host; everything else stays out of the video view. */
 export function isEmbedAddress(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return `${parsed.protocol}//${parsed.host}` === EMBED_ORIGIN;
-  } catch {
-    return false;
-  }
+  return isOn(EMBED_ORIGIN, url);
 }
 
 function isPageAddress(url: string): boolean {
-  return url === EMBED_PAGE_ORIGIN || url.startsWith(`${EMBED_PAGE_ORIGIN}/`);
+  return isOn(EMBED_PAGE_ORIGIN, url);
 }
 
 /**
