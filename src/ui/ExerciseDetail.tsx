@@ -20,9 +20,10 @@ const { colors } = styleConstants;
 const PICTURE_ASPECT = 1.3;
 const VIDEO_BAND_HEIGHT = 100;
 
+/** Full `primary` at the bottom edge, low at 0.6 of the height up, gone at the top. */
 export const detailGradient = {
   colors: ['transparent', withAlpha(colors.primary, '30'), colors.primary] as const,
-  locations: [0, 0.6, 1] as const,
+  locations: [0, 0.4, 1] as const,
 };
 
 /** Whether the exercise has a video that can be shown; other texts show no video and no toggle. */
