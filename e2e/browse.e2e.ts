@@ -40,6 +40,20 @@ describe('browsing', () => {
     expect(await page.getByTestId('current-program').count()).toBe(0);
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
     expect(badge).toContain('badge1');
+    // A card's picture is laid over the whole card, not left at its own pixel size in a corner.
+    for (const id of ['program-card-213', 'wod-card-131', 'exercise-card-65']) {
+      const [card, picture] = await page.getByTestId(id).evaluate((el) => {
+        const drawn = Array.from(el.querySelectorAll('div')).find((d) =>
+          getComputedStyle(d).backgroundImage.includes('/images/'),
+        );
+        const box = (e: Element | undefined) => {
+          const r = e?.getBoundingClientRect();
+          return r ? [Math.round(r.width), Math.round(r.height)] : [];
+        };
+        return [box(el), box(drawn)];
+      });
+      expect([id, picture]).toEqual([id, card]);
+    }
     await shot(page, 'dashboard-empty');
 
     await page.getByRole('tab', { name: 'Programs' }).click();

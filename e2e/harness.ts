@@ -175,10 +175,30 @@ export function readStore(page: Page): Promise<Record<string, string>> {
   }, SEEDED);
 }
 
+/** Resolves once every picture on the page has loaded (or failed), so a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('div, img'))) {
+      const found = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+      if (found) urls.add(found[1]);
+      if (el instanceof HTMLImageElement && el.src) urls.add(el.src);
+    }
+    const load = (url: string) =>
+      new Promise<void>((resolve) => {
+        const image = new Image();
+        image.onload = image.onerror = () => resolve();
+        image.src = url;
+      });
+    await Promise.all(Array.from(urls, load));
+  });
+}
+
 /** Saves a PNG of the viewport to e2e/artifacts/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await picturesLoaded(page);
   await page.screenshot({ path: file });
   return file;
 }

@@ -9,6 +9,7 @@ import { styleConstants } from '../theme';
 import type { AmountText } from '../training/amountText';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
+import { pictureFill } from './pictureFill';
 
 const { colors } = styleConstants;
 
@@ -33,7 +34,11 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID, amount, sty
       testID={testID}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={exerciseImageFor(exercise.exercise_id)} style={StyleSheet.absoluteFill} />
+        <Image
+          source={exerciseImageFor(exercise.exercise_id)}
+          style={pictureFill}
+          resizeMode="cover"
+        />
         <LinearGradient
           colors={cardGradient.colors}
           locations={cardGradient.locations}

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha, typeScale } from '../theme';
+import { pictureFill } from './pictureFill';
 
 const { support, white } = styleConstants.colors;
 
@@ -42,7 +43,7 @@ export function ImageCard({
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={image} style={pictureFill} resizeMode="cover" />
       <LinearGradient
         colors={cardGradient.colors}
         locations={cardGradient.locations}

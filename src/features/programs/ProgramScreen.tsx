@@ -25,6 +25,7 @@ import { useGlobal } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
 import { cardGradient } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { pictureFill } from '../../ui/pictureFill';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
 
@@ -97,7 +98,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
           </View>
         ) : (
           <View style={{ width, height: width / 1.6 }}>
-            <Image source={programImageFor(program.id)} style={StyleSheet.absoluteFill} />
+            <Image source={programImageFor(program.id)} style={pictureFill} resizeMode="cover" />
             <LinearGradient
               colors={cardGradient.colors}
               locations={cardGradient.locations}
@@ -173,7 +174,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
       testID={`day-row-${day.day}`}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={image} style={StyleSheet.absoluteFill} />
+        <Image source={image} style={pictureFill} resizeMode="cover" />
         <LinearGradient
           colors={
             completed ? [withAlpha(colors.support, '10'), colors.support] : cardGradient.colors
