@@ -55,7 +55,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-fixture/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     rules: {

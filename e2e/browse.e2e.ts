@@ -222,12 +222,12 @@ describe('browsing', () => {
     const { page } = app;
     const back = async () => {
       await page.getByRole('link', { name: 'Go back' }).last().click();
-      await page.locator('[data-testid^="placeholder-"]').waitFor({ state: 'detached' });
+      await page.getByTestId('level-badge').waitFor();
     };
     const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
 
     await page.getByRole('link', { name: 'See All: Workouts' }).click();
-    await page.getByTestId('placeholder-Workouts').waitFor();
+    await page.getByTestId('wod-row-131').waitFor();
     expect(await page.getByText('Workouts', { exact: true }).count()).toBeGreaterThan(0);
     await back();
     await page.getByTestId('wod-card-132').click();
@@ -237,7 +237,7 @@ describe('browsing', () => {
     await header('Kegels').waitFor();
     await back();
     await page.getByRole('link', { name: 'See All: Exercises' }).click();
-    await page.getByTestId('placeholder-Exercises').waitFor();
+    await page.getByTestId('exercise-tile-1081').waitFor();
     await back();
     await page.getByRole('link', { name: 'See All: Workout Programs' }).click();
     await page.getByTestId('program-row-219').waitFor();

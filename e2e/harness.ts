@@ -58,7 +58,16 @@ export async function closeBrowser(): Promise<void> {
   await (await open).close();
 }
 
-export function baseUrl(): string {
+export function baseUrl(build: 'app' | 'fixture' = 'app'): string {
+  if (build === 'fixture') {
+    const fixture = process.env.E2E_FIXTURE_URL;
+    if (!fixture) {
+      throw new Error(
+        'No build with the test challenges in dist-fixture: run `npm run export:web`.',
+      );
+    }
+    return fixture;
+  }
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run journeys through `node e2e/run.js`.');
   return url;
@@ -83,6 +92,8 @@ export type OpenAppOptions = {
    * someone who has dismissed it once.
    */
   firstStart?: boolean;
+  /** 'fixture': the build whose catalogue holds the test challenges. */
+  build?: 'app' | 'fixture';
 };
 
 export type OpenApp = {
@@ -104,7 +115,7 @@ function isLocal(url: string): boolean {
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  const url = baseUrl();
+  const url = baseUrl(options.build);
   const context = await (
     await sharedBrowser()
   ).newContext({

@@ -1,7 +1,8 @@
 // Texts of our own that the shared text tables do not hold: read and save failures, the player's
 // controls and what a screen reader hears in it, the confirmation of a program restart, the
-// language choice, the safety notice and the muscle guide. Kept as a namespace of their own
-// ("app") so the shared tables stay exactly as they are.
+// language choice, the safety notice and the muscle guide, the spoken names of the difficulty
+// buttons and the mark of a finished challenge. Kept as a namespace of their own ("app") so the
+// shared tables stay exactly as they are.
 export const appTextsEn = {
   'read-failed':
     'Your completed days could not be read just now, so no day is shown. Your progress is still stored.',
@@ -59,6 +60,10 @@ export const appTextsEn = {
     'Your workout log could not be read just now, so no workout is shown. Your progress is still stored.',
   'profile-read-failed':
     'Your level and totals could not be read just now. Your progress is still stored.',
+  'difficulty-level': 'Difficulty {{ level }} of 5',
+  'challenge-done': 'Completed',
+  'challenge-read-failed':
+    'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

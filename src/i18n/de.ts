@@ -173,4 +173,8 @@ export const deApp: AppTexts = {
     'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
   'profile-read-failed':
     'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
+  'difficulty-level': 'Schwierigkeit {{ level }} von 5',
+  'challenge-done': 'Abgeschlossen',
+  'challenge-read-failed':
+    'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
 };

@@ -171,4 +171,8 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu registro de entrenamientos, así que no se muestra ninguno. Tu progreso sigue guardado.',
   'profile-read-failed':
     'No se han podido leer tu nivel y tus totales. Tu progreso sigue guardado.',
+  'difficulty-level': 'Dificultad {{ level }} de 5',
+  'challenge-done': 'Completado',
+  'challenge-read-failed':
+    'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
 };

@@ -173,4 +173,8 @@ export const frApp: AppTexts = {
     'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
   'profile-read-failed':
     'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
+  'difficulty-level': 'Difficulté {{ level }} sur 5',
+  'challenge-done': 'Terminé',
+  'challenge-read-failed':
+    'Ta progression dans ce défi n’a pas pu être lue pour l’instant, il ne peut donc pas encore commencer. Ta progression est toujours enregistrée.',
 };

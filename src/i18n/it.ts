@@ -171,4 +171,8 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere il tuo registro degli allenamenti, quindi non viene mostrato nessun allenamento. I tuoi progressi sono ancora salvati.',
   'profile-read-failed':
     'Non è stato possibile leggere il tuo livello e i tuoi totali. I tuoi progressi sono ancora salvati.',
+  'difficulty-level': 'Difficoltà {{ level }} su 5',
+  'challenge-done': 'Completato',
+  'challenge-read-failed':
+    'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi non può ancora iniziare. I tuoi progressi sono ancora salvati.',
 };

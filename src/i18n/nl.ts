@@ -172,4 +172,8 @@ export const nlApp: AppTexts = {
     'Je trainingslog kon nu niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog opgeslagen.',
   'profile-read-failed':
     'Je niveau en totalen konden nu niet worden gelezen. Je voortgang is nog opgeslagen.',
+  'difficulty-level': 'Moeilijkheid {{ level }} van 5',
+  'challenge-done': 'Voltooid',
+  'challenge-read-failed':
+    'Je voortgang in deze uitdaging kon nu niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog opgeslagen.',
 };

@@ -172,4 +172,8 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu registo de treinos, por isso nenhum treino é mostrado. O teu progresso continua guardado.',
   'profile-read-failed':
     'Não foi possível ler o teu nível e os teus totais. O teu progresso continua guardado.',
+  'difficulty-level': 'Dificuldade {{ level }} de 5',
+  'challenge-done': 'Concluído',
+  'challenge-read-failed':
+    'Não foi possível ler o teu progresso neste desafio, por isso ainda não pode começar. O teu progresso continua guardado.',
 };

@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants, typeScale } from '../theme';
-import { getAmountText } from '../training/amountText';
+import { getAmountText, type AmountText } from '../training/amountText';
 import { WORD_BREAK } from './ImageCard';
 
 const { colors } = styleConstants;
 
-export function useExerciseTexts(exercise: AnyDayExercise) {
+/** `amount` replaces the usual amount line, for lists with a form of their own. */
+export function useExerciseTexts(exercise: AnyDayExercise, amount = getAmountText(exercise)) {
   const { t } = useTranslation();
-  const amount = getAmountText(exercise);
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
   // The stars are drawn, not read.
@@ -22,9 +22,15 @@ export function useExerciseTexts(exercise: AnyDayExercise) {
   return { amountText, bothSides, label };
 }
 
-export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
+export function ExerciseSummary({
+  exercise,
+  amount,
+}: {
+  exercise: AnyDayExercise;
+  amount?: AmountText;
+}) {
   const { t } = useTranslation();
-  const { amountText, bothSides } = useExerciseTexts(exercise);
+  const { amountText, bothSides } = useExerciseTexts(exercise, amount);
   return (
     <>
       <Text style={styles.name}>
