@@ -20,6 +20,10 @@ function switchRole(checked: boolean) {
     : { accessibilityRole: 'switch' as const, accessibilityState: { checked } };
 }
 
+// The web switch takes the knob's "on" colour under a name of its own; without it the knob is teal.
+const webKnob =
+  Platform.OS === 'web' ? ({ activeThumbColor: styleConstants.colors.secondary } as object) : {};
+
 export function SwitchComp({ label, value, onSetValue, alt = false, testID }: SwitchCompProps) {
   // One track colour for both positions; only the knob tells on from off.
   const track = withAlpha(alt ? styleConstants.colors.primary : styleConstants.colors.white, '30');
@@ -38,6 +42,7 @@ export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Sw
         trackColor={{ false: track, true: track }}
         thumbColor={value ? styleConstants.colors.secondary : styleConstants.colors.lightGray}
         ios_backgroundColor={styleConstants.colors.white}
+        {...webKnob}
       />
     </View>
   );
