@@ -55,7 +55,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      // Expo's template as it came, and what the bench builds from it
+      'bench/blank/*',
+      'bench/.out/*',
+    ],
   },
   {
     rules: {
