@@ -69,6 +69,22 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Icon fonts weigh on start-up: use <Icon name=... /> from src/ui/Icon.tsx.',
+            },
+            ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
+            })),
+          ],
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones }],
     },
   },

@@ -1,5 +1,4 @@
 // One exercise of a day list: picture, name, amount and the both-sides tag.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants } from '../theme';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
+import { Icon } from './Icon';
 
 const { colors } = styleConstants;
 
@@ -34,7 +34,7 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID }: Props) {
       <View style={styles.text}>
         <ExerciseSummary exercise={exercise} />
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
+      <Icon name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
     </Pressable>
   );
 }

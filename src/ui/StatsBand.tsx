@@ -1,10 +1,10 @@
 // Minutes, calories and the number of exercises of a workout, on the band colour.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
+import { Icon } from './Icon';
 
 const { colors } = styleConstants;
 
@@ -15,15 +15,15 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
   return (
     <View style={styles.band} testID="stats-band">
       <View style={styles.part} accessible accessibilityLabel={minutes}>
-        <Ionicons name="time-outline" size={20} color={colors.white} />
+        <Icon name="clock" size={20} color={colors.white} />
         <Text style={styles.text}>{minutes}</Text>
       </View>
       <View style={styles.part} accessible accessibilityLabel={calories}>
-        <Ionicons name="flame-outline" size={20} color={colors.white} />
+        <Icon name="flame" size={20} color={colors.white} />
         <Text style={styles.text}>{calories}</Text>
       </View>
       <View style={styles.part} accessible accessibilityLabel={String(stats.exercises)}>
-        <MaterialCommunityIcons name="run" size={20} color={colors.white} />
+        <Icon name="exercise" size={20} color={colors.white} />
         <Text style={styles.text}>{stats.exercises}</Text>
       </View>
     </View>

@@ -1,6 +1,5 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +27,7 @@ import { shouldUseReps } from '../../training/stats';
 import { ImageCard } from '../../ui/ImageCard';
 import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -221,7 +221,7 @@ function CurrentCard({ tag, name, percentage, onPress, testID }: CurrentCardProp
             <View style={[styles.fill, { width: percentage as `${number}%` }]} />
           </View>
         </View>
-        <Ionicons name="arrow-forward-circle" size={34} color={colors.white} />
+        <Icon name="arrow-forward-circle" size={34} color={colors.white} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,5 @@
 // One program: its picture, how many days are done, and every day with its mark. Any day can be
 // opened, in any order.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +26,7 @@ import { cardGradient } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -182,19 +182,14 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
           style={StyleSheet.absoluteFill}
         />
         {completed ? (
-          <Ionicons
-            name="checkmark-circle-outline"
-            size={30}
-            color={colors.white}
-            testID={`day-done-${day.day}`}
-          />
+          <Icon name="check-circle" size={30} color={colors.white} testID={`day-done-${day.day}`} />
         ) : null}
       </View>
       <View style={styles.rowText}>
         <Text style={[styles.dayLabel, { color: textColor }]}>{dayLabel}</Text>
         <Text style={[styles.dayName, { color: textColor }]}>{day.name}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
+      <Icon name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
     </Pressable>
   );
 }
