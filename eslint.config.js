@@ -77,6 +77,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Icon fonts weigh on start-up: use <Icon name=... /> from src/ui/Icon.tsx.',
             },
+            ...['date-fns', 'date-fns/locale'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: "Import each function and locale from its own module ('date-fns/format').",
+            })),
             ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
               name,
               allowTypeImports: true,
