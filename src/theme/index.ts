@@ -1,3 +1,3 @@
 // The palette, the level colours and the type scale: plain data that every floor above may read.
-export { styleConstants, withAlpha, type AlphaSuffix } from './styleConstants';
+export { fontFaces, styleConstants, withAlpha, type AlphaSuffix } from './styleConstants';
 export { typeScale, type TextPreset } from './typeScale';
