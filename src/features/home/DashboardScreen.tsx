@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -110,14 +111,10 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {getPrograms(data).map((program) => (
+      <CardRow
+        items={getPrograms(data)}
+        renderCard={(program) => (
           <ImageCard
-            key={program.id}
             image={programImageFor(program.id)}
             title={program.name}
             subtitle={t('challenge.days', { days: '30' })}
@@ -125,8 +122,8 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             style={[styles.card, { width: programWidth, height: programWidth / 1.6 }]}
             testID={`program-card-${program.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
 
       <RowHeading
         title={t('home.workout-of-the-day')}
@@ -134,14 +131,10 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {getWods(data).map((wod) => (
+      <CardRow
+        items={getWods(data)}
+        renderCard={(wod) => (
           <ImageCard
-            key={wod.id}
             image={getWodImage(wod.id)}
             title={wod.name}
             onPress={() => navigation.navigate('Wod', { wod })}
@@ -149,22 +142,19 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             titleSize={16}
             testID={`wod-card-${wod.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
 
       <RowHeading
         title={t('home.exercises_title')}
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.row, styles.lastRow]}
-      >
-        {getExerciseLibrary(data).map((exercise) => (
+      <CardRow
+        items={getExerciseLibrary(data)}
+        last
+        renderCard={(exercise) => (
           <ImageCard
-            key={exercise.id}
             image={exerciseImageFor(exercise.id)}
             title={exercise.name}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
@@ -172,9 +162,33 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             titleSize={15}
             testID={`exercise-card-${exercise.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </ScrollView>
+  );
+}
+
+type CardRowProps<T extends { id: number }> = {
+  items: readonly T[];
+  renderCard: (item: T) => React.ReactElement;
+  last?: boolean;
+};
+
+// A sideways row of cards. Only the cards on screen and the next few are drawn before the first
+// paint; the rest (and their pictures) follow as the row scrolls. The exercises alone are dozens.
+function CardRow<T extends { id: number }>({ items, renderCard, last }: CardRowProps<T>) {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderCard(item)}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={3}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.row, last && styles.lastRow]}
+    />
   );
 }
 
