@@ -1,4 +1,6 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
+import type { Page } from 'playwright-core';
+
 import { openApp, readStore, shot, type OpenApp } from './harness';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
@@ -20,6 +22,25 @@ function programDayEntry(id: number, day: number) {
   };
 }
 
+// The exercise row draws its cards as they scroll into view. Scrolls it from the start until `stop`
+// holds or the row ends; returns every card id seen on the way, in order.
+async function scrollExerciseRow(page: Page, stop: (ids: string[]) => boolean = () => false) {
+  const row = page.getByTestId('exercise-row');
+  await row.evaluate((el) => el.scrollTo({ left: 0 }));
+  const seen: string[] = [];
+  for (let previous = -1; ;) {
+    const ids = await page
+      .getByTestId(/^exercise-card-/)
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    const left = await row.evaluate((el) => el.scrollLeft);
+    if (stop(seen) || left === previous) return seen;
+    previous = left;
+    await row.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await page.waitForTimeout(150);
+  }
+}
+
 describe('browsing', () => {
   let app: OpenApp;
 
@@ -36,7 +57,7 @@ describe('browsing', () => {
     expect(await totals.count()).toBe(3);
     expect(await page.getByTestId(/^program-card-/).count()).toBe(6);
     expect(await page.getByTestId(/^wod-card-/).count()).toBe(4);
-    expect(await page.getByTestId(/^exercise-card-/).count()).toBe(48);
+    expect(await scrollExerciseRow(page)).toHaveLength(48);
     expect(await page.getByTestId('current-program').count()).toBe(0);
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
     expect(badge).toContain('badge1');
@@ -212,6 +233,7 @@ describe('browsing', () => {
     await page.getByTestId('wod-card-132').click();
     await header('Yoga For Pelvic Floor Health').waitFor();
     await back();
+    await scrollExerciseRow(page, (ids) => ids.includes('exercise-card-1081'));
     await page.getByTestId('exercise-card-1081').click();
     await header('Kegels').waitFor();
     await back();

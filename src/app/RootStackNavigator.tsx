@@ -7,10 +7,6 @@ import { useTranslation } from 'react-i18next';
 
 import { getChallengeExerciseById, getExerciseById } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
-import { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
-import { ExerciseTrainingScreen } from '../features/player/ExerciseTrainingScreen';
-import { StartWorkoutScreen } from '../features/player/StartWorkoutScreen';
-import { WorkoutDoneScreen } from '../features/player/WorkoutDoneScreen';
 import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
 import { GlobalProvider, useGlobal } from '../state/GlobalContext';
@@ -18,7 +14,22 @@ import type { KeyValueStore } from '../state/keyValueStore';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { later } from './later';
 import { styleConstants, typeScale } from '../theme';
+
+// The player and its screens (sound, video, the ring) are fetched when a workout starts, not at launch.
+const StartWorkoutScreen = later(() =>
+  import('../features/player/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
+);
+const ExerciseTrainingScreen = later(() =>
+  import('../features/player/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
+);
+const WorkoutDoneScreen = later(() =>
+  import('../features/player/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen),
+);
+const ChallengeDoneScreen = later(() =>
+  import('../features/player/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

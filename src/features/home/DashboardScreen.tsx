@@ -1,6 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -113,6 +113,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
       />
       <CardRow
         items={getPrograms(data)}
+        all
         renderCard={(program) => (
           <ImageCard
             image={programImageFor(program.id)}
@@ -133,6 +134,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
       />
       <CardRow
         items={getWods(data)}
+        all
         renderCard={(wod) => (
           <ImageCard
             image={getWodImage(wod.id)}
@@ -153,6 +155,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
       <CardRow
         items={getExerciseLibrary(data)}
         last
+        testID="exercise-row"
         renderCard={(exercise) => (
           <ImageCard
             image={exerciseImageFor(exercise.id)}
@@ -171,23 +174,48 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
 type CardRowProps<T extends { id: number }> = {
   items: readonly T[];
   renderCard: (item: T) => React.ReactElement;
+  /** Draw every card at once: for the short rows. */
+  all?: boolean;
   last?: boolean;
+  testID?: string;
 };
 
-// A sideways row of cards. Only the cards on screen and the next few are drawn before the first
-// paint; the rest (and their pictures) follow as the row scrolls. The exercises alone are dozens.
-function CardRow<T extends { id: number }>({ items, renderCard, last }: CardRowProps<T>) {
+// A sideways row of cards. A long row draws the cards on screen and a few beyond before the first
+// paint, and the rest (with their pictures) as it scrolls: the exercises alone are dozens.
+function CardRow<T extends { id: number }>({
+  items,
+  renderCard,
+  all,
+  last,
+  testID,
+}: CardRowProps<T>) {
+  const style = [styles.row, last && styles.lastRow];
+  if (all) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={style}
+        testID={testID}
+      >
+        {items.map((item) => (
+          <Fragment key={item.id}>{renderCard(item)}</Fragment>
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       horizontal
       data={items}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => renderCard(item)}
-      initialNumToRender={3}
-      maxToRenderPerBatch={3}
-      windowSize={3}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, last && styles.lastRow]}
+      contentContainerStyle={style}
+      testID={testID}
     />
   );
 }
