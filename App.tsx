@@ -1,4 +1,4 @@
-import { catalogue } from './src/catalogue';
+import { appCatalogue as catalogue } from './src/app/appCatalogue';
 import { getDeviceRegion, setupI18n } from './src/i18n';
 import { Root } from './src/app/Root';
 import { defaultServices } from './src/services';

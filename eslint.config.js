@@ -57,6 +57,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-fixture/*',
       'dist-android/*',
       'dist-ios/*',
       'node_modules/*',

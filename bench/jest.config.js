@@ -7,6 +7,14 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/*.bench.ts'],
   transform: {
-    '^.+\\.[jt]sx?$': ['babel-jest', { configFile: path.join(__dirname, '..', 'babel.config.js') }],
+    // As a web build, like the journeys: the functions handed to page.evaluate keep their modern
+    // syntax, since Babel's helpers do not exist in the page.
+    '^.+\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: path.join(__dirname, '..', 'babel.config.js'),
+        caller: { name: 'babel-jest', platform: 'web' },
+      },
+    ],
   },
 };

@@ -208,7 +208,12 @@ async function newPage(browser, { url, target, store, clock }) {
   return { context, page, cdp, requests };
 }
 
+function gzipOf(file) {
+  return zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+}
+
 async function coldStart(browser, name, url) {
+  const dist = path.join(out, `${name}-web`);
   const store = name === 'app' ? history(12) : {};
   const { context, page, cdp, requests } = await newPage(browser, {
     url,
@@ -222,12 +227,14 @@ async function coldStart(browser, name, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const fonts = requests.filter((u) => /\.(ttf|otf|woff2?)(\?|$)/.test(u));
+    const scripts = [...new Set(requests.filter((u) => /\.js(\?|$)/.test(u)))];
     return {
       paintedAt,
       heap: usedSize,
       requests: requests.length,
       fonts: fonts.length,
       fontsTwice: fonts.length - new Set(fonts).size,
+      scriptGzip: scripts.reduce((sum, u) => sum + gzipOf(path.join(dist, new URL(u).pathname)), 0),
     };
   } finally {
     await context.close();
@@ -354,6 +361,12 @@ async function main() {
   const med = (name, field) => summary(pick(name, field)).median;
   const rows = [
     ['web JS, gzip', kb(size.app.gzip), kb(size.blank.gzip), ratio(size.app.gzip, size.blank.gzip)],
+    [
+      'web JS fetched at start, gzip',
+      kb(med('app', 'scriptGzip')),
+      kb(med('blank', 'scriptGzip')),
+      ratio(med('app', 'scriptGzip'), med('blank', 'scriptGzip')),
+    ],
     [
       'Android Hermes bundle',
       mb(size.app.hermes),

@@ -1,7 +1,6 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
-import type { Page } from 'playwright-core';
-
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, openApp, readStore, shot, type OpenApp } from './harness';
+import { scrollExerciseRow } from './dashboardRows';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
 
@@ -20,25 +19,6 @@ function programDayEntry(id: number, day: number) {
     image: 47,
     date: 'Tue Mar 05 2024',
   };
-}
-
-// The exercise row draws its cards as they scroll into view. Scrolls it from the start until `stop`
-// holds or the row ends; returns every card id seen on the way, in order.
-async function scrollExerciseRow(page: Page, stop: (ids: string[]) => boolean = () => false) {
-  const row = page.getByTestId('exercise-row');
-  await row.evaluate((el) => el.scrollTo({ left: 0 }));
-  const seen: string[] = [];
-  for (let previous = -1; ;) {
-    const ids = await page
-      .getByTestId(/^exercise-card-/)
-      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
-    for (const id of ids) if (!seen.includes(id)) seen.push(id);
-    const left = await row.evaluate((el) => el.scrollLeft);
-    if (stop(seen) || left === previous) return seen;
-    previous = left;
-    await row.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
-    await page.waitForTimeout(150);
-  }
 }
 
 describe('browsing', () => {
@@ -61,12 +41,27 @@ describe('browsing', () => {
     expect(await page.getByTestId('current-program').count()).toBe(0);
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
     expect(badge).toContain('badge1');
+    // A card's picture is laid over the whole card, not left at its own pixel size in a corner.
+    for (const id of ['program-card-213', 'wod-card-131', 'exercise-card-65']) {
+      const [card, picture] = await page.getByTestId(id).evaluate((el) => {
+        const drawn = Array.from(el.querySelectorAll('div')).find((d) =>
+          getComputedStyle(d).backgroundImage.includes('/images/'),
+        );
+        const box = (e: Element | undefined) => {
+          const r = e?.getBoundingClientRect();
+          return r ? [Math.round(r.width), Math.round(r.height)] : [];
+        };
+        return [box(el), box(drawn)];
+      });
+      expect([id, picture]).toEqual([id, card]);
+    }
     await shot(page, 'dashboard-empty');
+    expect(await audit(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Programs' }).click();
     await page.getByTestId('program-row-213').waitFor();
     const names = await page.getByTestId(/^program-row-/).allInnerTexts();
-    expect(names.map((n) => n.split('\n')[0])).toEqual([
+    expect(names.map((n) => n.split('\n')[0].trim())).toEqual([
       'Strengthen your Pelvic Floor',
       'Kegel Exercises for Women',
       'Last Longer in Bed - for Men',
@@ -76,6 +71,7 @@ describe('browsing', () => {
     ]);
     expect(names.every((n) => n.includes('30 days'))).toBe(true);
     await shot(page, 'programs');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -97,6 +93,7 @@ describe('browsing', () => {
       'badge2',
     );
     await shot(page, 'dashboard-seeded');
+    expect(await audit(page)).toEqual([]);
 
     await card.click();
     await page.getByTestId('days-completed').waitFor();
@@ -109,6 +106,7 @@ describe('browsing', () => {
     expect(await bg(open)).toBe('rgb(255, 255, 255)');
     expect(await page.getByRole('button', { name: 'Restart this program' }).count()).toBe(0);
     await shot(page, 'program-seeded');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -130,6 +128,7 @@ describe('browsing', () => {
     await restart.click();
     await dialog.getByRole('button', { name: 'Cancel' }).waitFor();
     await shot(page, 'program-restart-confirm');
+    expect(await audit(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(JSON.parse((await readStore(page)).completed)).toHaveLength(32);
@@ -161,6 +160,7 @@ describe('browsing', () => {
     expect(rows.every((r) => r.includes('45 seconds'))).toBe(true);
     expect(rows.filter((r) => r.includes('*both sides*'))).toHaveLength(3);
     await shot(page, 'workout-day-8');
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 
@@ -211,8 +211,9 @@ describe('browsing', () => {
       'badge1',
     );
     await page.getByTestId('program-card-213').click();
-    await page.getByText('0/30 days completed', { exact: true }).waitFor();
-    expect(await page.getByTestId(/^day-done-/).count()).toBe(0);
+    // A whole-number text in a list reads as its number: both days stay marked.
+    await page.getByText('2/30 days completed', { exact: true }).waitFor();
+    expect(await page.getByTestId(/^day-done-/).count()).toBe(2);
     await shot(page, 'program-bad-values');
     expect(app.errors).toEqual([]);
   });
@@ -222,12 +223,12 @@ describe('browsing', () => {
     const { page } = app;
     const back = async () => {
       await page.getByRole('link', { name: 'Go back' }).last().click();
-      await page.locator('[data-testid^="placeholder-"]').waitFor({ state: 'detached' });
+      await page.getByTestId('level-badge').waitFor();
     };
     const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
 
     await page.getByRole('link', { name: 'See All: Workouts' }).click();
-    await page.getByTestId('placeholder-Workouts').waitFor();
+    await page.getByTestId('wod-row-131').waitFor();
     expect(await page.getByText('Workouts', { exact: true }).count()).toBeGreaterThan(0);
     await back();
     await page.getByTestId('wod-card-132').click();
@@ -238,13 +239,13 @@ describe('browsing', () => {
     await header('Kegels').waitFor();
     await back();
     await page.getByRole('link', { name: 'See All: Exercises' }).click();
-    await page.getByTestId('placeholder-Exercises').waitFor();
+    await page.getByTestId('exercise-tile-1081').waitFor();
     await back();
     await page.getByRole('link', { name: 'See All: Workout Programs' }).click();
     await page.getByTestId('program-row-219').waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
     await page.getByTestId('level-badge').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
     expect(app.errors).toEqual([]);
   });
 

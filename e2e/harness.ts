@@ -1,5 +1,6 @@
 // Helpers for browser journeys against the web export. One browser per journey file (closed by
 // setupJourney.ts), one fresh context per `openApp`, so journeys never share storage or clocks.
+import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'fs';
 import path from 'path';
 import {
@@ -57,7 +58,16 @@ export async function closeBrowser(): Promise<void> {
   await (await open).close();
 }
 
-export function baseUrl(): string {
+export function baseUrl(build: 'app' | 'fixture' = 'app'): string {
+  if (build === 'fixture') {
+    const fixture = process.env.E2E_FIXTURE_URL;
+    if (!fixture) {
+      throw new Error(
+        'No build with the test challenges in dist-fixture: run `npm run export:web`.',
+      );
+    }
+    return fixture;
+  }
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run journeys through `node e2e/run.js`.');
   return url;
@@ -77,6 +87,13 @@ export type OpenAppOptions = {
   locale?: string;
   /** Stored dates are local time; pin the zone so they are predictable. */
   timezoneId?: string;
+  /**
+   * Show the first-start safety notice. Off by default: every other journey starts past it, as
+   * someone who has dismissed it once.
+   */
+  firstStart?: boolean;
+  /** 'fixture': the build whose catalogue holds the test challenges. */
+  build?: 'app' | 'fixture';
 };
 
 export type OpenApp = {
@@ -98,7 +115,7 @@ function isLocal(url: string): boolean {
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  const url = baseUrl();
+  const url = baseUrl(options.build);
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -119,14 +136,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     return route.abort('blockedbyclient');
   });
 
-  if (options.store) {
+  const seed = { ...(options.firstStart ? {} : { safetyNoticeSeen: '1' }), ...options.store };
+  if (Object.keys(seed).length > 0) {
     await context.addInitScript(
       ({ entries, origin, marker }) => {
         if (window.location.origin !== origin || window.sessionStorage.getItem(marker)) return;
         for (const [key, value] of entries) window.localStorage.setItem(key, value);
         window.sessionStorage.setItem(marker, '1');
       },
-      { entries: Object.entries(options.store), origin: new URL(url).origin, marker: SEEDED },
+      { entries: Object.entries(seed), origin: new URL(url).origin, marker: SEEDED },
     );
   }
 
@@ -164,10 +182,30 @@ export function readStore(page: Page): Promise<Record<string, string>> {
   }, SEEDED);
 }
 
+/** Resolves once every picture on the page has loaded (or failed), so a screenshot shows them. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('div, img'))) {
+      const found = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
+      if (found) urls.add(found[1]);
+      if (el instanceof HTMLImageElement && el.src) urls.add(el.src);
+    }
+    const load = (url: string) =>
+      new Promise<void>((resolve) => {
+        const image = new Image();
+        image.onload = image.onerror = () => resolve();
+        image.src = url;
+      });
+    await Promise.all(Array.from(urls, load));
+  });
+}
+
 /** Saves a PNG of the viewport to e2e/artifacts/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  await picturesLoaded(page);
   await page.screenshot({ path: file });
   return file;
 }
@@ -187,4 +225,45 @@ export async function waitForContent(page: Page, timeout = 30_000): Promise<void
   await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
     timeout,
   });
+}
+
+/**
+ * Colour contrast is part of the audit once the palette's text shades pass; until then it is left
+ * out so the audit catches everything else. Turn on with `true`.
+ */
+export const AUDIT_CONTRAST = false;
+
+export type AuditOptions = {
+  /**
+   * The journey holds the page's clock still. axe waits on timers of its own, so the clock is run
+   * on in small steps while it works: the app moves on by a little, as it would in real use.
+   */
+  clockPaused?: boolean;
+};
+
+/**
+ * The serious and critical accessibility faults axe finds on the page as it is now, one readable
+ * line each (rule, what it asks, where); an empty list when there are none.
+ */
+export async function audit(
+  page: Page,
+  { clockPaused = false }: AuditOptions = {},
+): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (!AUDIT_CONTRAST) builder.disableRules(['color-contrast']);
+  let finished = false;
+  const analysis = builder.analyze().finally(() => {
+    finished = true;
+  });
+  while (clockPaused && !finished) {
+    await page.clock.runFor(50);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  const { violations } = await analysis;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      const where = v.nodes.slice(0, 3).map((node) => node.target.join(' '));
+      return `${v.id}: ${v.help} [${where.join(' | ')}${v.nodes.length > 3 ? ' ...' : ''}]`;
+    });
 }

@@ -2,7 +2,7 @@
 // finished workout must be recorded exactly once.
 import type { Page } from 'playwright-core';
 
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, byText, openApp, readStore, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
@@ -48,8 +48,23 @@ describe('the workout player', () => {
     const { page } = app;
     await openDay(page, 213, 1);
     await shot(page, 'player-get-ready');
+    // What a screen reader is told: each phase as it begins, the strip as a progress bar.
+    const spoken = page.getByTestId('player-announcement');
+    await advance(page, 500);
+    expect(await spoken.innerText()).toBe('Get ready: Dead Bug.');
+    const strip = page.getByRole('progressbar', { name: 'Workout progress' });
+    expect(await strip.getAttribute('aria-valuetext')).toBe('Exercise 1 of 10');
+    expect(await page.getByRole('timer').getAttribute('aria-label')).toBe('10 seconds');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
+    await advance(page, 10_000);
+    expect(await spoken.innerText()).toBe('Now: Dead Bug, 30 seconds.');
+    await advance(page, 30_000);
+    expect(await spoken.innerText()).toBe('Rest, 30 seconds. Next: Clamshell.');
+    expect(await strip.getAttribute('aria-valuetext')).toBe('Exercise 2 of 10');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
     await runUntil(page, 'Great job!');
     await shot(page, 'workout-done');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
     const band = page.getByTestId('completion-figures');
     expect((await band.innerText()).replace(/[^\d]+/g, ' ').trim()).toBe('10 80 10');
 
@@ -104,7 +119,7 @@ describe('the workout player', () => {
       expect(await page.getByTestId('player-name').innerText()).toBe(name);
       if (time === 105_500) await shot(page, 'player-side-switch-rest');
     }
-    expect(await page.getByText('right side').count()).toBe(0);
+    expect(await byText(page, 'right side').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 
@@ -135,18 +150,37 @@ describe('the workout player', () => {
     expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
     await advance(page, 5_000);
     expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
-    expect(await page.getByText('left side').count()).toBe(1);
+    expect(await byText(page, 'left side').count()).toBe(1);
 
+    // A control that has just appeared takes presses after a moment.
+    await page.clock.runFor(400);
     await page.getByRole('button', { name: 'Next exercise' }).click();
     expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
     expect(await page.getByTestId('player-name').innerText()).toBe('Bird Dog');
     expect(await page.getByTestId('player-progress').innerText()).toBe('3/10');
-    await advance(page, 5_000);
+    await advance(page, 5_400);
     await page.getByRole('button', { name: 'Previous exercise' }).click();
     expect(await page.getByTestId('player-name').innerText()).toBe('Clamshell');
-    expect(await page.getByText('left side').count()).toBe(0);
+    expect(await byText(page, 'left side').count()).toBe(0);
     await advance(page, 5_000);
-    expect(await page.getByText('left side').count()).toBe(1);
+    expect(await byText(page, 'left side').count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('takes a double tap on Skip timer as one: the get-ready after it keeps running', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    await advance(page, 40_500);
+    expect(await phase(page)).toBe('rest');
+    const skip = page.getByRole('button', { name: 'Skip timer' });
+    const box = await skip.boundingBox();
+    if (!box) throw new Error('Skip timer has no box');
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
+    expect(await page.getByRole('button', { name: 'Pause' }).count()).toBe(1);
+    await advance(page, 5_000);
+    expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
     expect(app.errors).toEqual([]);
   });
 
@@ -165,6 +199,55 @@ describe('the workout player', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each(['leaving', 'reloading'])(
+    'keeps a workout whose save failed when %s, and saves it exactly once later',
+    async (how) => {
+      app = await openApp({ clock: START });
+      const { page } = app;
+      await page.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === 'stats' && (window as unknown as { diskFull?: boolean }).diskFull !== false) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return setItem.call(this, key, value);
+        };
+      });
+      await openDay(page, 213, 1);
+      await runUntil(page, 'Your workout is not saved yet');
+      const during = await readStore(page);
+      expect(JSON.parse(during.completed)).toEqual([7804]);
+      expect(during.stats).toBeUndefined();
+      expect(JSON.parse(during.pendingRecording)).toMatchObject({ programEntry: { id: 7804 } });
+
+      if (how === 'leaving') {
+        await page.getByRole('button', { name: 'Go to the dashboard' }).click();
+        await page.getByTestId('program-card-213').waitFor();
+        // Still no space: the dashboard tries, fails quietly, and the workout stays kept.
+        expect((await readStore(page)).pendingRecording).toBeDefined();
+        await page.evaluate(() => {
+          (window as unknown as { diskFull?: boolean }).diskFull = false;
+        });
+        await page.getByRole('tab', { name: 'Programs' }).click();
+        await page.getByRole('tab', { name: 'Dashboard' }).click();
+      } else {
+        // A reload starts the app afresh, with room to write again.
+        await page.reload({ waitUntil: 'load' });
+      }
+      await page.getByLabel('1 workouts completed').waitFor();
+      await page.getByLabel('10 minutes spent on training').waitFor();
+      await page.clock.runFor(1_000);
+
+      const store = await readStore(page);
+      expect(store.pendingRecording).toBeUndefined();
+      expect(JSON.parse(store.completed)).toEqual([7804]);
+      expect(JSON.parse(store.workouts)).toHaveLength(1);
+      expect(JSON.parse(store.stats)).toMatchObject({ workouts: 1, minutes: 10, calories: 80 });
+      expect(store.xp).toBe('10');
+      expect(app.errors.filter((e) => e.type === 'page')).toEqual([]);
+    },
+  );
+
   it('tells when a finished workout cannot be saved, and a retry saves it exactly once', async () => {
     app = await openApp({ clock: START, store: { stats: '{"minutes":1' } });
     const { page } = app;
@@ -179,7 +262,11 @@ describe('the workout player', () => {
       };
     });
     await openDay(page, 213, 1);
-    await runUntil(page, 'Your workout could not be saved');
+    // What it is about to record is kept first, so the message can tell that leaving is safe.
+    await runUntil(page, 'Your workout is not saved yet');
+    await page
+      .getByText(/^There is no storage space left on your phone\. Your workout is kept/)
+      .waitFor();
     await shot(page, 'player-save-failed');
     const before = await readStore(page);
     expect(JSON.parse(before.completed)).toEqual([7804]);

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ActivityScreen } from '../features/activity/ActivityScreen';
 import { DashboardScreen } from '../features/home/DashboardScreen';
+import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { styleConstants, typeScale } from '../theme';
 import { Icon } from '../ui/Icon';
 
@@ -21,16 +22,6 @@ const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> =
   Activity: (p) => <Icon {...p} name="flame" />,
   Profile: (p) => <Icon {...p} name="user" />,
 };
-
-function ActivityTab() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('activity.title')} underHeader={false} />;
-}
-
-function ProfileTab() {
-  const { t } = useTranslation();
-  return <PlaceholderScreen title={t('account.title')} underHeader={false} />;
-}
 
 export function MainTabNavigator() {
   const { t } = useTranslation();
@@ -63,7 +54,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="Activity"
-        component={ActivityTab}
+        component={ActivityScreen}
         options={{
           tabBarLabel: t('activity.title'),
           tabBarAccessibilityLabel: t('activity.title'),
@@ -71,7 +62,7 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name="Profile"
-        component={ProfileTab}
+        component={ProfileScreen}
         options={{ tabBarLabel: t('account.title'), tabBarAccessibilityLabel: t('account.title') }}
       />
     </Tab.Navigator>

@@ -22,7 +22,8 @@ function renderRoot(analytics = createMemoryAnalytics()) {
   render(
     <Root
       catalogue={catalogue}
-      store={createMemoryStore()}
+      // Past the first-start notice, which has tests of its own.
+      store={createMemoryStore({ safetyNoticeSeen: '1' })}
       region="US"
       navigationRef={navigation}
       services={{
@@ -75,5 +76,18 @@ describe('screen views', () => {
     await goBack();
     await openProgram213();
     await waitFor(() => expect(logged(analytics)).toEqual(['Program', 'Program']));
+  });
+});
+
+describe('the guide routes', () => {
+  it.each([
+    ['Safety', 'safety-notice'],
+    ['MuscleGuide', 'muscle-guide'],
+  ] as const)('%s opens by its route name and shows its text', async (route, testID) => {
+    renderRoot();
+    await screen.findByTestId('program-card-213');
+    act(() => navigation.navigate(route));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    await screen.findByTestId(testID);
   });
 });

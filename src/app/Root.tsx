@@ -10,6 +10,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '../catalogue/types';
+import { resumePendingRecording } from '../state/completion';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { useAppFonts } from './fonts';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -36,6 +37,10 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
   const [navigationReady, setNavigationReady] = useState(false);
 
   useEffect(() => runStartup(services), [services]);
+  // A workout whose recording was cut short (the app was closed or killed) is finished now.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   return (
     <SafeAreaProvider>

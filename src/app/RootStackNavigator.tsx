@@ -1,19 +1,24 @@
 // The screen stack. Its root creates the app context, so every screen reads the same catalogue,
-// store and language.
+// store and language; the first-start notice lies over it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { getChallengeExerciseById, getExerciseById } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
+import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
+import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
+import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
+import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
 import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
-import { GlobalProvider, useGlobal } from '../state/GlobalContext';
+import { WodScreen } from '../features/workouts/WodScreen';
+import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
+import { GlobalProvider } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
+import { FirstStartNotice } from './FirstStartNotice';
+import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 import { MainTabNavigator } from './MainTabNavigator';
-import type { RootStackParamList, RootStackScreenProps } from '../navigation/navigationTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { later } from './later';
 import { styleConstants, typeScale } from '../theme';
 
@@ -61,36 +66,6 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
   headerTitle: title,
 });
 
-/** A route whose screen comes later: it shows what it was opened with. */
-function placeholder<T extends keyof RootStackParamList>(
-  titleOf: (p: RootStackScreenProps<T>, data: Catalogue, t: TFunction) => string,
-  band = true,
-) {
-  return function Placeholder(props: RootStackScreenProps<T>) {
-    const { data } = useGlobal();
-    const { t } = useTranslation();
-    return <PlaceholderScreen title={titleOf(props, data, t)} band={band} />;
-  };
-}
-
-const ChallengePlaceholder = placeholder<'Challenge'>((p) => p.route.params.challenge.name);
-const WodPlaceholder = placeholder<'Wod'>((p) => p.route.params.wod.name);
-const ExercisePlaceholder = placeholder<'Exercise'>(
-  (p, data) => getExerciseById(data, p.route.params.id)?.name ?? '',
-);
-const ExerciseAltPlaceholder = placeholder<'ExerciseAlt'>(
-  (p, data) => getChallengeExerciseById(data, p.route.params.id)?.name ?? '',
-);
-const WorkoutsPlaceholder = placeholder<'Workouts'>(
-  (_p, _d, t) => t('home.workout-of-the-day'),
-  false,
-);
-const ExercisesPlaceholder = placeholder<'Exercises'>(
-  (_p, _d, t) => t('home.exercises_title'),
-  false,
-);
-const ChallengesPlaceholder = placeholder<'Challenges'>((_p, _d, t) => t('home.challenges'), false);
-
 export type RootStackNavigatorProps = {
   catalogue: Catalogue;
   store: KeyValueStore;
@@ -104,31 +79,42 @@ export function RootStackNavigator({ catalogue, store, region }: RootStackNaviga
       <Stack.Navigator initialRouteName="Main" screenOptions={transparent}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Program" component={ProgramScreen} />
-        <Stack.Screen name="Challenge" component={ChallengePlaceholder} />
+        <Stack.Screen name="Challenge" component={ChallengeScreen} />
         <Stack.Screen name="Workout" component={WorkoutScreen} />
-        <Stack.Screen name="Wod" component={WodPlaceholder} />
-        <Stack.Screen name="Exercise" component={ExercisePlaceholder} />
-        <Stack.Screen name="ExerciseAlt" component={ExerciseAltPlaceholder} />
+        <Stack.Screen name="Wod" component={WodScreen} />
+        <Stack.Screen name="Exercise" component={ExerciseScreen} />
+        <Stack.Screen name="ExerciseAlt" component={ExerciseAltScreen} />
         <Stack.Screen name="ExerciseTraining" component={ExerciseTrainingScreen} />
         <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} />
         <Stack.Screen name="WorkoutDone" component={WorkoutDoneScreen} />
         <Stack.Screen name="ChallengeDone" component={ChallengeDoneScreen} />
         <Stack.Screen
           name="Workouts"
-          component={WorkoutsPlaceholder}
+          component={WorkoutsScreen}
           options={titledAs(t('home.workout-of-the-day'))}
         />
         <Stack.Screen
           name="Exercises"
-          component={ExercisesPlaceholder}
+          component={ExercisesScreen}
           options={titledAs(t('home.exercises_title'))}
         />
         <Stack.Screen
           name="Challenges"
-          component={ChallengesPlaceholder}
+          component={ChallengesScreen}
           options={titledAs(t('home.challenges'))}
         />
+        <Stack.Screen
+          name="Safety"
+          component={SafetyScreen}
+          options={titledAs(t('safety-title', { ns: 'app' }))}
+        />
+        <Stack.Screen
+          name="MuscleGuide"
+          component={MuscleGuideScreen}
+          options={titledAs(t('guide-title', { ns: 'app' }))}
+        />
       </Stack.Navigator>
+      <FirstStartNotice />
     </GlobalProvider>
   );
 }

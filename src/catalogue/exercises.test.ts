@@ -253,4 +253,43 @@ describe('exercise tables', () => {
     ]);
     for (const e of rows) expect([e.id, e.step3, e.step4]).toEqual([e.id, '', '']);
   });
+
+  it('tells who should skip or change a pose on the back or front, a curl-up or a jump', () => {
+    const onBackOrFront = /\bLie (on your (back|front)|face down)\b|onto your back/;
+    const jumps = [112, 586];
+    const concerned = described.filter(
+      (e) => onBackOrFront.test(steps(e).join(' ')) || jumps.includes(e.id),
+    );
+    expect(concerned.length).toBeGreaterThan(25);
+    for (const e of concerned) {
+      expect([e.id, steps(e).join(' ')]).toEqual([e.id, expect.stringMatching(/pregnant/)]);
+    }
+  });
+
+  it('says what to do for the rest of the set in every pose held for a few breaths', () => {
+    const briefHold = /for (a few|several) (slow |steady )?breaths/;
+    const wholeSet = /until the time is up|for the whole time/;
+    const held = described.filter((e) => briefHold.test(steps(e).join(' ')));
+    expect(held.map((e) => e.id).sort((a, b) => a - b)).toEqual([83, 173, 178, 179, 186]);
+    for (const e of held) {
+      expect([e.id, steps(e).join(' ')]).toEqual([e.id, expect.stringMatching(wholeSet)]);
+    }
+  });
+
+  it.each([
+    [
+      128,
+      [
+        /lift your pelvic floor and draw your lower tummy in first, then curl/,
+        /shoulder blades just leave the floor/,
+        /bulges .* leak/,
+      ],
+    ],
+    [338, [/about 45 degrees/, /easier version, bend one knee/]],
+    [1082, [/let your buttocks raise your hips/, /pelvic floor lift going on its own/]],
+    [1083, [/up to 5 seconds, about four steps/]],
+  ])('exercise %i says how to do it safely', (id, musts) => {
+    const text = steps(described.find((e) => e.id === id)!).join(' ');
+    for (const must of musts) expect(text).toMatch(must);
+  });
 });

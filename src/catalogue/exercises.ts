@@ -6,6 +6,15 @@ export function lines(...sentences: string[]): string {
   return sentences.join('\r\n');
 }
 
+// Lines several exercises share word for word. Lying flat on the back late in pregnancy can press on
+// a large vein and make some people dizzy; lying on the front presses on the bump.
+export const PREGNANT_ON_BACK =
+  'If you are more than about 16 weeks pregnant, keep your time flat on your back short and roll onto your side if you feel dizzy, sick or short of breath.';
+export const PREGNANT_ON_FRONT = 'Skip this pose if you are pregnant.';
+/** For curls and other moves that press the tummy outward: a bulge along the midline means too much. */
+export const TUMMY_BULGE =
+  'Stop if your tummy bulges or domes along the middle, or if you leak or feel heaviness in your pelvic floor.';
+
 export const exercises: readonly Exercise[] = [
   {
     id: 65,
@@ -23,7 +32,10 @@ export const exercises: readonly Exercise[] = [
       'Breathe in and draw the knee back to the centre, using your lower tummy muscles.',
       'Repeat with the other leg, alternating sides.',
     ),
-    step4: 'Keep the movement slow and controlled, with your lower back relaxed on the floor.',
+    step4: lines(
+      'Keep the movement slow and controlled, with your lower back relaxed on the floor.',
+      PREGNANT_ON_BACK,
+    ),
     video: 'TfqK1c1eH5M',
     workoutVideo: '',
     type: '',
@@ -72,7 +84,8 @@ export const exercises: readonly Exercise[] = [
     ),
     step4: lines(
       'Breathe out, lower slowly, let go of your ankles and rest your head on your hands.',
-      'Skip this pose if you have lower back pain or are pregnant.',
+      'Rest for a few breaths, then lift again until the time is up.',
+      'Skip this pose if you have lower back pain, are pregnant or have recently given birth.',
     ),
     video: '4P2mYcOGxbU',
     workoutVideo: '',
@@ -96,8 +109,11 @@ export const exercises: readonly Exercise[] = [
       'Hold for several breaths with your knees pointing forward.',
       'Keep your head still: do not turn it while your hips are lifted.',
     ),
-    step4:
+    step4: lines(
       'Breathe out and roll down slowly, one vertebra at a time, until your hips rest on the floor.',
+      'Rest for a breath or two, then lift again until the time is up.',
+      PREGNANT_ON_BACK,
+    ),
     video: 'EZyBkVBUlG4',
     workoutVideo: '',
     type: 'yoga',
@@ -121,8 +137,9 @@ export const exercises: readonly Exercise[] = [
     ),
     step4: lines(
       'To come out, bring your hands to your lower back and rise slowly to kneeling, leading with your chest.',
-      "Rest in Child's Pose.",
+      'Rest for a few breaths sitting on your heels, then lean back again until the time is up.',
       'Stop if you feel pain in your lower back or neck.',
+      'Skip this deep backbend if you are pregnant or have recently given birth.',
     ),
     video: '8q7GxnIFsQo',
     workoutVideo: '',
@@ -212,7 +229,11 @@ export const exercises: readonly Exercise[] = [
       'Hold for a few breaths with a slight bend in your elbows.',
       'Lift only as high as your lower back is comfortable.',
     ),
-    step4: 'Breathe out and lower slowly back to the floor.',
+    step4: lines(
+      'Breathe out and lower slowly back to the floor.',
+      'Rest for a breath or two, then lift again until the time is up.',
+      PREGNANT_ON_FRONT,
+    ),
     video: 'JDcdhTuycOI',
     workoutVideo: '',
     type: 'yoga',
@@ -232,8 +253,11 @@ export const exercises: readonly Exercise[] = [
       'Breathe out as you slowly lower one arm overhead and straighten the opposite leg toward the floor without touching it.',
       'Keep your lower back down.',
     ),
-    step4:
+    step4: lines(
       'Breathe in as you return to the start, then repeat with the other arm and leg, alternating.',
+      TUMMY_BULGE,
+      PREGNANT_ON_BACK,
+    ),
     video: 'GbSC02oU3To',
     workoutVideo: '',
     type: 'pilates',
@@ -273,7 +297,10 @@ export const exercises: readonly Exercise[] = [
       'Keep your knees slightly bent if the backs of your legs are tight.',
       'Relax your neck and hold with slow breaths.',
     ),
-    step4: "To come out, bend your knees, lower them to the floor and rest in Child's Pose.",
+    step4: lines(
+      "To come out, bend your knees, lower them to the floor and rest in Child's Pose.",
+      "Stay in the pose for the whole time, resting in Child's Pose whenever you need to.",
+    ),
     video: 'ljYDGXjyKNA',
     workoutVideo: '',
     type: 'yoga',
@@ -319,7 +346,11 @@ export const exercises: readonly Exercise[] = [
       'Gently draw your legs toward your chest until you feel a stretch in the buttock and outer hip of the crossed leg.',
       'Keep your head and shoulders relaxed on the floor and breathe slowly.',
     ),
-    step4: lines('Hold without bouncing, then lower slowly.', 'Switch sides when prompted.'),
+    step4: lines(
+      'Hold without bouncing for the whole time, then lower slowly.',
+      'Switch sides when prompted.',
+      PREGNANT_ON_BACK,
+    ),
     video: 'xVq2-g_leTI',
     workoutVideo: '',
     type: 'stretch',
@@ -361,7 +392,7 @@ export const exercises: readonly Exercise[] = [
       'Hold briefly at the top without arching your lower back.',
       'Breathe in as you lower your hips slowly, then repeat.',
     ),
-    step4: '',
+    step4: PREGNANT_ON_BACK,
     video: 'tqp5XQPpTxY',
     workoutVideo: '',
     type: '',
@@ -382,6 +413,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Breathe out and roll back up to sitting tall, stacking your spine.',
       'Keep your neck long and do not pull with your arms.',
+      'Roll back less far if your tummy bulges along the middle or you feel heaviness in your pelvic floor.',
     ),
     video: '',
     workoutVideo: '',
@@ -400,8 +432,10 @@ export const exercises: readonly Exercise[] = [
       'Hold the outside of your feet, ankles or shins and gently draw your knees down toward the floor, keeping your back and head on the mat.',
       'Breathe deeply and let your hips and pelvic floor relax; rock gently from side to side if it feels good.',
     ),
-    step4:
+    step4: lines(
       'To come out, let go of your feet, bring your knees together and lower your feet to the floor.',
+      PREGNANT_ON_BACK,
+    ),
     video: '',
     workoutVideo: '',
     type: 'yoga',
@@ -417,14 +451,18 @@ export const exercises: readonly Exercise[] = [
       'Find your pelvic floor muscles by imagining you are stopping wind and the flow of urine.',
       'Do not practise by actually stopping your urine flow.',
     ),
-    step2:
-      'Breathe out, squeeze and lift your pelvic floor inward and upward, then press through your heels to lift your hips into a bridge.',
-    step3: lines(
-      'Hold the squeeze for a few seconds at the top while breathing normally; do not hold your breath.',
-      'Keep the squeeze in your pelvic floor rather than clenching your buttocks, thighs or tummy.',
+    step2: lines(
+      'Breathe out and squeeze and lift your pelvic floor inward and upward.',
+      'Keeping that lift, press through your heels and let your buttocks raise your hips into a bridge.',
     ),
-    step4:
+    step3: lines(
+      'Hold the bridge and the squeeze for up to 5 seconds while breathing normally; do not hold your breath.',
+      'Your buttocks hold your hips up; keep the pelvic floor lift going on its own as well, rather than letting the buttocks do all the work.',
+    ),
+    step4: lines(
       'Lower your hips slowly, then let your pelvic floor relax completely before the next bridge.',
+      PREGNANT_ON_BACK,
+    ),
     video: '',
     workoutVideo: '',
     type: '',
@@ -444,10 +482,13 @@ export const exercises: readonly Exercise[] = [
       'Gently squeeze and lift your pelvic floor inward and upward, keeping your buttocks, thighs and tummy relaxed.',
     step3: lines(
       'Holding the lift, raise one foot a few centimetres off the floor and put it down, then lift the other foot.',
-      'Keep your pelvis still and breathe normally throughout; do not hold your breath.',
+      'Hold the lift for up to 5 seconds, about four steps, keeping your pelvis still.',
+      'Breathe normally throughout; do not hold your breath.',
     ),
-    step4:
-      'After a few steps, relax your pelvic floor completely and rest before the next squeeze.',
+    step4: lines(
+      'Then relax your pelvic floor completely for as long as you held, and begin the next squeeze.',
+      PREGNANT_ON_BACK,
+    ),
     video: '',
     workoutVideo: '',
     type: '',
@@ -489,6 +530,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Lower your hips to the floor to rest.',
       'Pad your knees with a folded mat if needed.',
+      'If you are pregnant or have recently given birth, stop if your tummy bulges along the middle.',
     ),
     video: 'Y-ff-nkaRxU',
     workoutVideo: '',
@@ -510,7 +552,7 @@ export const exercises: readonly Exercise[] = [
       'Breathe in and lower it slowly without letting it drop.',
       'Keep your lower back still on the floor.',
     ),
-    step4: 'Change legs halfway through the time.',
+    step4: lines('Change legs halfway through the time.', PREGNANT_ON_BACK),
     video: 'PpZxg66ftYc',
     workoutVideo: '',
     type: '',
@@ -550,6 +592,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Make the steps smaller if your hips drop or twist.',
       'Lower your hips slowly to finish.',
+      PREGNANT_ON_BACK,
     ),
     video: 'c_4Y0I8vgzY',
     workoutVideo: '',
@@ -572,6 +615,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Keep your buttocks working so your hips do not sag.',
       'Lower your hips to the floor when the set ends.',
+      PREGNANT_ON_BACK,
     ),
     video: 'qv2pAeVQQw0',
     workoutVideo: '',
@@ -617,7 +661,7 @@ export const exercises: readonly Exercise[] = [
       'Breathe in and return to the start, letting the small curve come back.',
       'Keep the movement small and slow, with your buttocks relaxed.',
     ),
-    step4: '',
+    step4: PREGNANT_ON_BACK,
     video: '44D6Xc2Fkek',
     workoutVideo: '',
     type: '',
@@ -638,7 +682,7 @@ export const exercises: readonly Exercise[] = [
       'Hold and breathe slowly, keeping your hips on the floor and your shoulders relaxed.',
       'Do not force the knee; ease off if you feel knee pain or tingling down the leg.',
     ),
-    step4: lines('Release slowly.', 'Switch sides when prompted.'),
+    step4: lines('Release slowly.', 'Switch sides when prompted.', PREGNANT_ON_BACK),
     video: 'E6sqUHFt6Ng',
     workoutVideo: '',
     type: 'stretch',
@@ -659,6 +703,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Lower your knees to the floor to rest.',
       'Keep your knees down if you cannot hold your back straight.',
+      'If you are pregnant or have recently given birth, keep your knees down and stop if your tummy bulges along the middle.',
     ),
     video: 'v25dawSzRTM',
     workoutVideo: '',
@@ -719,8 +764,10 @@ export const exercises: readonly Exercise[] = [
       'Breathe slowly into your belly and let your hips, inner thighs and pelvic floor soften.',
       'Stay for the whole time.',
     ),
-    step4:
+    step4: lines(
       'To come out, bring your knees together with your hands, roll onto one side and push yourself up slowly.',
+      'If you are pregnant, lie back on a pile of cushions rather than flat on the floor.',
+    ),
     video: 'vksA9pqOpVI',
     workoutVideo: '',
     type: 'yoga',
@@ -733,16 +780,20 @@ export const exercises: readonly Exercise[] = [
     image: 'e338.jpg',
     step1: lines(
       'Lie on your back with your legs straight and your arms by your sides, palms down.',
-      'Gently press your lower back into the floor.',
+      'Breathe out, gently lift your pelvic floor and draw your lower tummy in so your lower back rests on the floor.',
     ),
-    step2: 'Lift both legs off the floor; the higher they are, the easier it is.',
+    step2: lines(
+      'Lift both legs to about 45 degrees, halfway to pointing at the ceiling.',
+      'The higher they are, the easier it is: raise them further if your lower back starts to arch.',
+    ),
     step3: lines(
       'Cross one leg over the other, open them a little and cross them the other way.',
-      'Keep the movement small, controlled and continuous.',
+      'Keep the movement small, controlled and continuous, and breathe steadily.',
     ),
     step4: lines(
-      'Breathe steadily.',
-      'Raise your legs higher or rest if your lower back lifts off the floor.',
+      'For an easier version, bend one knee with that foot on the floor and raise and lower the straight leg, changing legs halfway.',
+      TUMMY_BULGE,
+      PREGNANT_ON_BACK,
     ),
     video: '',
     workoutVideo: '',
@@ -759,7 +810,10 @@ export const exercises: readonly Exercise[] = [
     step2:
       'Breathe out, tilt your pelvis and peel your spine off the floor one vertebra at a time until your hips are in line with your shoulders and knees.',
     step3: 'Breathe in at the top, keeping your weight across your shoulders, not your neck.',
-    step4: 'Breathe out and roll down slowly from the top of your spine to your tailbone.',
+    step4: lines(
+      'Breathe out and roll down slowly from the top of your spine to your tailbone.',
+      PREGNANT_ON_BACK,
+    ),
     video: '',
     workoutVideo: '',
     type: 'pilates',
@@ -799,6 +853,7 @@ export const exercises: readonly Exercise[] = [
       'Lower slowly and repeat.',
       'Switch sides when prompted.',
       'Do a two-leg bridge instead if your hips tip or your back aches.',
+      PREGNANT_ON_BACK,
     ),
     video: 'AVAXhy6pl7o',
     workoutVideo: '',
@@ -812,15 +867,20 @@ export const exercises: readonly Exercise[] = [
     image: 'e128.jpg',
     step1: lines(
       'Lie on your back with your knees bent and your feet flat on the floor.',
-      'Cross your arms over your chest or touch your fingers lightly to the sides of your head.',
+      'Rest your hands on your thighs, or touch your fingers lightly to the sides of your head.',
     ),
-    step2:
-      'Breathe out, tighten your tummy and curl your head, shoulders and back off the floor until you are sitting up.',
+    step2: lines(
+      'Breathe in to get ready.',
+      'Breathe out, lift your pelvic floor and draw your lower tummy in first, then curl your head and shoulders up until your shoulder blades just leave the floor.',
+    ),
     step3: lines(
       'Breathe in and lower yourself back down slowly.',
-      'Do not pull on your neck or swing up with momentum.',
+      'Curl only as high as you can keep your tummy flat, and do not pull on your neck or swing up.',
     ),
-    step4: '',
+    step4: lines(
+      TUMMY_BULGE,
+      'Skip curl-ups if you are pregnant; after giving birth, wait until a doctor or physiotherapist says they are right for you.',
+    ),
     video: 'iL06z9PWYs8',
     workoutVideo: '',
     type: '',
@@ -883,7 +943,11 @@ export const exercises: readonly Exercise[] = [
       'Draw your shoulders away from your ears and lengthen your spine.',
       'Hold, breathing slowly and letting your belly and buttocks relax.',
     ),
-    step4: 'Breathe out, lower your chest to the floor and rest your head on your hands.',
+    step4: lines(
+      'Breathe out, lower your chest to the floor and rest your head on your hands.',
+      'Stay in the pose for the whole time, lowering to rest for a breath whenever your back needs it.',
+      PREGNANT_ON_FRONT,
+    ),
     video: 'Z0n4DYBBhhE',
     workoutVideo: '',
     type: 'yoga',
@@ -978,7 +1042,8 @@ export const exercises: readonly Exercise[] = [
     ),
     step4: lines(
       'Keep your lower back on the floor and your neck relaxed.',
-      'Rest your head on the floor if your neck strains.',
+      'Rest your head on the floor if your neck strains, your tummy bulges along the middle or you feel heaviness in your pelvic floor.',
+      'If you are pregnant or have recently given birth, keep your head down and your feet on the floor, and do only the arm pumps.',
     ),
     video: '',
     workoutVideo: '',
@@ -1022,7 +1087,8 @@ export const exercises: readonly Exercise[] = [
       'Keep your body upright with hips and chest open to the side, and look over your front hand.',
     ),
     step4: lines(
-      'Hold for a few steady breaths, then straighten the front leg and lower your arms.',
+      'Hold with steady breaths for the whole time; if your front leg tires, straighten it for a breath and bend it again.',
+      'At the end, straighten the front leg and lower your arms.',
       'Switch sides when prompted.',
     ),
     video: '4Ejz7IgODlU',

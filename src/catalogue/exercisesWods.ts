@@ -1,6 +1,6 @@
 // Exercises of the stand-alone workouts. Those also in the library are copied from it, so the two
 // tables cannot drift apart; the rest exist only here.
-import { exercises, lines } from './exercises';
+import { exercises, lines, PREGNANT_ON_BACK, PREGNANT_ON_FRONT } from './exercises';
 import type { Exercise } from './types';
 
 const SHARED_IDS = [1, 37, 40, 47, 59, 140, 141, 184, 231, 246, 585, 1081, 1082, 1083, 1086];
@@ -89,7 +89,11 @@ const ownRows: Exercise[] = [
       'Leap back to the left, landing on your left foot with your right leg behind.',
       'Keep alternating at a steady pace, breathing freely.',
     ),
-    step4: lines('Land with soft knees.', 'To make it gentler, step across instead of jumping.'),
+    step4: lines(
+      'Land with soft knees.',
+      'To make it gentler, step across instead of jumping.',
+      'Step rather than jump if you are pregnant, have recently given birth, or leak or feel heaviness when you land.',
+    ),
     video: '9_jLW6VkU8A',
     workoutVideo: '',
     type: '',
@@ -106,7 +110,10 @@ const ownRows: Exercise[] = [
       'Breathe out, bend your knees and sit your hips back as if into a chair, as low as is comfortable.',
       'Keep your weight in your heels and your chest lifted.',
     ),
-    step4: 'Hold for a few breaths, then breathe in, straighten your legs and lower your arms.',
+    step4: lines(
+      'Hold with steady breaths for the whole time; if your legs tire, straighten them for a breath and sink back down.',
+      'At the end, breathe in, straighten your legs and lower your arms.',
+    ),
     video: 'l654SqGBeOw',
     workoutVideo: '',
     type: 'yoga',
@@ -125,7 +132,11 @@ const ownRows: Exercise[] = [
       'Keep your neck long, looking at the floor, and hold for a few slow breaths.',
       'Lift only as high as your lower back is comfortable.',
     ),
-    step4: 'Breathe out, lower slowly and rest with your head turned to one side.',
+    step4: lines(
+      'Breathe out, lower slowly and rest with your head turned to one side.',
+      'Rest for a breath or two, then lift again until the time is up.',
+      PREGNANT_ON_FRONT,
+    ),
     video: '',
     workoutVideo: '',
     type: 'yoga',
@@ -146,6 +157,7 @@ const ownRows: Exercise[] = [
     step4: lines(
       'Breathe in and bring the knee back to the centre.',
       'Switch sides when prompted.',
+      PREGNANT_ON_BACK,
     ),
     video: 'ElKoMMaTPCM',
     workoutVideo: '',
@@ -182,7 +194,7 @@ const ownRows: Exercise[] = [
       'Gently draw the knee closer until you feel a stretch in your lower back and buttock.',
       'Keep the other leg relaxed and your head on the floor, and breathe slowly.',
     ),
-    step4: lines('Release slowly.', 'Switch sides when prompted.'),
+    step4: lines('Release slowly.', 'Switch sides when prompted.', PREGNANT_ON_BACK),
     video: 'eP0DkztNhcs',
     workoutVideo: '',
     type: 'stretch',
@@ -222,6 +234,7 @@ const ownRows: Exercise[] = [
     step4: lines(
       'Keep your chest upright and your front knee above your ankle.',
       'Do ordinary lunges instead if jumping hurts your knees or strains your pelvic floor.',
+      'Skip the jumps if you are pregnant, have recently given birth, or leak or feel heaviness when you land.',
     ),
     video: 'jurMUbKDjsU',
     workoutVideo: '',

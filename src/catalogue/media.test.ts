@@ -93,12 +93,82 @@ describe('videos', () => {
   });
 
   it.each([
-    ['dQw4w9WgXcQ', 0, 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['dQw4w9WgXcQ', 30, 'https://www.youtube.com/embed/dQw4w9WgXcQ?start=30'],
-    ['a-b_C', 125, 'https://www.youtube.com/embed/a-b_C?start=125'],
-    ['x/y?z', 0, 'https://www.youtube.com/embed/x%2Fy%3Fz'],
-  ])('embed address of %s from %i s', (id, start, expected) => {
+    ['dQw4w9WgXcQ', 0, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
+    ['dQw4w9WgXcQ', 30, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?start=30'],
+    ['a-b_C0123_-', 125, 'https://www.youtube-nocookie.com/embed/a-b_C0123_-?start=125'],
+    ['dQw4w9WgXcQ', -5, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
+    ['dQw4w9WgXcQ', NaN, 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ'],
+  ])('embed address of %s from %p s', (id, start, expected) => {
     expect(media.getEmbedUrl(id, start)).toBe(expected);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['too short', 'a-b_C'],
+    ['too long', 'dQw4w9WgXcQx'],
+    ['a path', '../../x?y=1'],
+    ['a query', 'dQw4w9Wg?a='],
+    ['a full address', 'https://evil.example/'],
+    ['markup', '"><script>x'],
+    ['a blank inside', 'dQw4w9 gXcQ'],
+    ['a line break after it', 'dQw4w9WgXcQ\n'],
+    ['not text', 42],
+    ['absent', undefined],
+  ])('%s is no video id: no address, no page', (_case, id) => {
+    expect(media.isVideoId(id)).toBe(false);
+    expect(media.getEmbedUrl(id, 0)).toBeNull();
+    expect(media.getEmbedPage(id, 'Kegels')).toBeNull();
+  });
+
+  it('every video of the shipped catalogue is either a video id or empty', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { catalogue } = require('./index') as typeof import('./index');
+    const videos = [
+      ...catalogue.exercises,
+      ...catalogue.exercises_wods,
+      ...catalogue.exercises_challenges,
+    ].map((e) => e.video);
+    expect(videos.filter((v) => v !== '' && !media.isVideoId(v))).toEqual([]);
+  });
+
+  it('the phone page holds only the iframe of the embed address, the title escaped', () => {
+    const page = media.getEmbedPage('dQw4w9WgXcQ', 'Bridge "&" <b>')!;
+    const frames = [...page.matchAll(/<iframe src="([^"]*)" title="([^"]*)"/g)];
+    expect(frames.map((m) => [m[1], m[2]])).toEqual([
+      ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'Bridge &quot;&amp;&quot; &lt;b&gt;'],
+    ]);
+    expect(page).not.toMatch(/<script|autoplay/i);
+    expect(page).toContain('referrerpolicy="strict-origin-when-cross-origin"');
+  });
+
+  it.each([
+    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'load'],
+    [media.EMBED_PAGE_ORIGIN, 'load'],
+    [`${media.EMBED_PAGE_ORIGIN}/`, 'load'],
+    ['about:blank', 'load'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'browser'],
+    ['https://www.youtube-nocookie.com.evil.example/embed/x', 'browser'],
+    ['https://www.youtube-nocookie.com@evil.example/', 'browser'],
+    ['https://evil.example/?next=@www.youtube-nocookie.com/embed/x', 'browser'],
+    ['https://evil.example/#https://www.youtube-nocookie.com/', 'browser'],
+    ['https://www.youtube-nocookie.com:8443/embed/x', 'browser'],
+    ['HTTPS://WWW.YOUTUBE-NOCOOKIE.COM.evil.example/', 'browser'],
+    [`${media.EMBED_PAGE_ORIGIN}.evil.example/`, 'browser'],
+    ['http://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+  ])('a request for %s: %s', (url, decision) => {
+    expect(media.videoNavigation(url)).toBe(decision);
+  });
+
+  it('refuses, and never sends to the browser, what another frame asks for', () => {
+    expect(media.videoNavigation('https://googleads.g.doubleclick.net/pagead/x', false)).toBe(
+      'refuse',
+    );
+    expect(media.videoNavigation('https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', false)).toBe(
+      'load',
+    );
   });
 });
 

@@ -44,14 +44,23 @@ export function getExerciseLibrary(catalogue: Catalogue): Exercise[] {
   return catalogue.exercises.filter((e) => e.type !== 'barbell');
 }
 
-export function getExerciseById(catalogue: Catalogue, id: number): Exercise | undefined {
+/** An id that can name a record: a whole number other than 0. */
+function isRecordId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isInteger(id) && id !== 0;
+}
+
+/** The library's record for `id`, else the stand-alone workouts' one. */
+export function getExerciseById(catalogue: Catalogue, id: unknown): Exercise | undefined {
+  if (!isRecordId(id)) return undefined;
   return (
     catalogue.exercises.find((e) => e.id === id) ??
     catalogue.exercises_wods.find((e) => e.id === id)
   );
 }
 
-export function getChallengeExerciseById(catalogue: Catalogue, id: number): Exercise | undefined {
+/** The challenges' record for `id`, else the stand-alone workouts' one; never the library's. */
+export function getChallengeExerciseById(catalogue: Catalogue, id: unknown): Exercise | undefined {
+  if (!isRecordId(id)) return undefined;
   return (
     catalogue.exercises_challenges.find((e) => e.id === id) ??
     catalogue.exercises_wods.find((e) => e.id === id)
@@ -78,8 +87,23 @@ export function getAppId(catalogue: Catalogue): number {
 export function shuffled<T>(rows: readonly T[], random: () => number = Math.random): T[] {
   const result = rows.slice();
   for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
+    // The clamp keeps a source that may return 1 inside the list.
+    const j = Math.min(i, Math.floor(random() * (i + 1)));
     [result[i], result[j]] = [result[j], result[i]];
   }
   return result;
+}
+
+export type ExerciseStep = { number: number; text: string };
+
+/**
+ * The steps that have a text, each keeping its own number so a gap never renumbers the rest. Line
+ * breaks are kept, in the one form every platform shows.
+ */
+export function getExerciseSteps(exercise: Exercise): ExerciseStep[] {
+  return [exercise.step1, exercise.step2, exercise.step3, exercise.step4].flatMap((text, i) =>
+    typeof text === 'string' && text.trim() !== ''
+      ? [{ number: i + 1, text: text.replace(/\r\n?/g, '\n') }]
+      : [],
+  );
 }

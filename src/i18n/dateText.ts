@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 const PATTERN = 'EEE MMM dd yyyy';
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const SHAPE = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
 
@@ -24,7 +25,11 @@ export function parseDateText(text: string): Date | null {
   // setFullYear keeps years below 100 as they are (the Date constructor would add 1900).
   date.setFullYear(Number(parts[4]), month, Number(parts[3]));
   date.setHours(0, 0, 0, 0);
-  // An overflowing day rolls into the next month and a wrong weekday changes the first word, so the
-  // text only comes back unchanged for a real date.
-  return formatDateText(date) === text ? date : null;
+  // An overflowing day rolls into the next month, and the weekday must be the date's own, so only a
+  // real date comes back. Compared field by field: a log of years is parsed in one go.
+  const real =
+    date.getMonth() === month &&
+    date.getDate() === Number(parts[3]) &&
+    WEEKDAYS[date.getDay()] === parts[1];
+  return real ? date : null;
 }

@@ -124,10 +124,57 @@ export const deApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': 'Dein Training konnte nicht gespeichert werden',
   'save-failed-text':
-    'Vielleicht ist der Speicher deines Telefons voll. Das Training bleibt hier: Gib etwas Speicher frei und versuche es erneut.',
+    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es erneut. Wenn du jetzt gehst, geht dieses Training verloren.',
+  'save-failed-not-updated':
+    'Die gespeicherten Daten konnten nicht aktualisiert werden. Versuche es erneut; wenn du jetzt gehst, geht dieses Training verloren.',
+  'save-failed-final':
+    'Die gespeicherten Daten konnten nicht aktualisiert werden, daher kann dieses Training nicht gespeichert werden.',
+  'save-pending-title': 'Dein Training ist noch nicht gespeichert',
+  'save-pending-no-space':
+    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Dein Training bleibt erhalten und wird gespeichert, sobald wieder Platz ist, auch wenn du jetzt gehst.',
+  'save-pending-text':
+    'Die gespeicherten Daten konnten gerade nicht aktualisiert werden. Dein Training bleibt erhalten und wird gespeichert, sobald der Speicher es annimmt, auch wenn du jetzt gehst.',
+  'save-leave': 'Zur Übersicht',
   'save-retry': 'Erneut versuchen',
   'restart-question': 'Dieses Programm neu starten?',
   'restart-text':
     'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
   'restart-confirm': 'Neu starten',
+  'safety-title': 'Sicher trainieren',
+  'safety-advice': 'Allgemeine Hinweise, keine ärztliche Beratung.',
+  'safety-ask-first':
+    'Wenn du schwanger bist, vor Kurzem ein Kind bekommen hast, am Becken operiert wurdest oder Schmerzen, ein Schweregefühl oder Urinverlust bemerkst, hol dir zuerst Rat in der ärztlichen Praxis oder bei einer Physiotherapie für den Beckenboden.',
+  'safety-stop': 'Hör auf, wenn es wehtut.',
+  'safety-dismiss': 'Verstanden',
+  'guide-title': 'Die richtigen Muskeln finden',
+  'guide-picture':
+    'Zeichnung des Beckens von der Seite: Der Beckenboden ist eine Muskelschlinge am unteren Ende des Beckens, die sich beim Anspannen nach innen und oben hebt.',
+  'guide-squeeze':
+    'Anspannen und anheben: Stell dir vor, du hältst einen Wind und den Urinstrahl gleichzeitig zurück. Du spürst ein Zusammenziehen um After und Harnröhre und ein leichtes Anheben nach innen und oben.',
+  'guide-relax':
+    'Alles andere bleibt locker: Po, Oberschenkel und Bauch bleiben entspannt, und du drückst nicht nach unten. Nur der Unterbauch darf sich ein wenig mit anspannen.',
+  'guide-breathe':
+    'Atme ganz normal weiter und halte nie die Luft an. Lass nach jedem Anspannen vollständig los und spür, wie die Muskeln zurücksinken.',
+  'guide-check':
+    'So merkst du, dass es klappt: Im aufrechten Sitzen spürst du ein leichtes Anheben weg vom Stuhl, während sich sonst nichts bewegt. Den Urinstrahl anzuhalten ist nur zum Finden der Muskeln da, nie zum Üben.',
+  'guide-ask':
+    'Frag bei einer Physiotherapie für den Beckenboden nach, wenn du das Anspannen nicht spürst, wenn du eher nach unten drückst als anhebst oder wenn es wehtut, du Urin verlierst oder sich etwas schwer anfühlt. Dort kann man es gemeinsam mit dir prüfen.',
+  seconds: '{{ seconds }} Sekunden',
+  'one-second': '1 Sekunde',
+  'say-get-ready': 'Mach dich bereit: {{ name }}',
+  'say-now': 'Jetzt: {{ name }}',
+  'say-rest': 'Pause',
+  'say-next': 'Als Nächstes: {{ name }}',
+  'say-each-side': 'auf jeder Seite',
+  'progress-label': 'Trainingsfortschritt',
+  'progress-value': 'Übung {{ current }} von {{ total }}',
+  language: 'Sprache',
+  'activity-read-failed':
+    'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
+  'profile-read-failed':
+    'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
+  'difficulty-level': 'Schwierigkeit {{ level }} von 5',
+  'challenge-done': 'Abgeschlossen',
+  'challenge-read-failed':
+    'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
 };

@@ -122,10 +122,57 @@ export const esApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'No se pudo guardar tu entrenamiento',
   'save-failed-text':
-    'Puede que el almacenamiento de tu teléfono esté lleno. El entrenamiento sigue aquí: libera espacio y vuelve a intentarlo.',
+    'No queda espacio de almacenamiento en tu teléfono. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
+  'save-failed-not-updated':
+    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se pierde.',
+  'save-failed-final':
+    'No se pudieron actualizar los datos guardados, así que este entrenamiento no se puede guardar.',
+  'save-pending-title': 'Tu entrenamiento aún no está guardado',
+  'save-pending-no-space':
+    'No queda espacio de almacenamiento en tu teléfono. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, también si sales ahora.',
+  'save-pending-text':
+    'Los datos guardados no se pudieron actualizar ahora. Tu entrenamiento se conserva y se guardará en cuanto el almacenamiento lo acepte, también si sales ahora.',
+  'save-leave': 'Ir a Inicio',
   'save-retry': 'Reintentar',
   'restart-question': '¿Reiniciar este programa?',
   'restart-text':
     'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
   'restart-confirm': 'Reiniciar',
+  'safety-title': 'Entrena con seguridad',
+  'safety-advice': 'Orientación general, no consejo médico.',
+  'safety-ask-first':
+    'Si estás embarazada, has dado a luz hace poco o te han operado de la pelvis, o notas dolor, pesadez o escapes de orina, consulta primero con tu médico o con un fisioterapeuta de suelo pélvico.',
+  'safety-stop': 'Para si te duele.',
+  'safety-dismiss': 'Entendido',
+  'guide-title': 'Cómo encontrar los músculos correctos',
+  'guide-picture':
+    'Dibujo de la pelvis de perfil: el suelo pélvico es una hamaca de músculos en la base de la pelvis que sube hacia dentro y hacia arriba cuando lo contraes.',
+  'guide-squeeze':
+    'Contrae y eleva: imagina que retienes un gas y cortas el chorro de orina a la vez. Deberías notar que se cierran el ano y la uretra y una ligera elevación hacia dentro y hacia arriba.',
+  'guide-relax':
+    'Mantén relajado todo lo demás: glúteos, muslos y abdomen quedan sueltos y no empujas hacia abajo. Solo la parte baja del abdomen puede tensarse un poco.',
+  'guide-breathe':
+    'Respira con normalidad y nunca contengas la respiración. Después de cada contracción, suelta del todo y nota cómo los músculos vuelven a bajar.',
+  'guide-check':
+    'Cómo saber si lo haces bien: al sentarte con la espalda recta, notas una ligera elevación, como si te separaras de la silla, sin que se mueva nada más. Cortar el chorro de orina sirve solo para encontrar los músculos, nunca para practicar.',
+  'guide-ask':
+    'Consulta con un fisioterapeuta de suelo pélvico si no notas la contracción, si notas que empujas hacia abajo en vez de elevar, o si te duele, tienes escapes o sientes pesadez. Puede comprobarlo contigo.',
+  seconds: '{{ seconds }} segundos',
+  'one-second': '1 segundo',
+  'say-get-ready': 'Prepárate: {{ name }}',
+  'say-now': 'Ahora: {{ name }}',
+  'say-rest': 'Descanso',
+  'say-next': 'Después: {{ name }}',
+  'say-each-side': 'en cada lado',
+  'progress-label': 'Progreso del entrenamiento',
+  'progress-value': 'Ejercicio {{ current }} de {{ total }}',
+  language: 'Idioma',
+  'activity-read-failed':
+    'No se ha podido leer tu registro de entrenamientos, así que no se muestra ninguno. Tu progreso sigue guardado.',
+  'profile-read-failed':
+    'No se han podido leer tu nivel y tus totales. Tu progreso sigue guardado.',
+  'difficulty-level': 'Dificultad {{ level }} de 5',
+  'challenge-done': 'Completado',
+  'challenge-read-failed':
+    'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
 };

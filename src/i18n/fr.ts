@@ -124,10 +124,57 @@ export const frApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Le stockage de ton téléphone est peut-être plein. La séance reste ici : libère de l'espace, puis réessaie.",
+    "Il n'y a plus d'espace de stockage sur ton téléphone. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
+  'save-failed-not-updated':
+    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie ; si tu quittes maintenant, cette séance est perdue.",
+  'save-failed-final':
+    "Les données enregistrées n'ont pas pu être mises à jour, cette séance ne peut donc pas être enregistrée.",
+  'save-pending-title': "Ta séance n'est pas encore enregistrée",
+  'save-pending-no-space':
+    "Il n'y a plus d'espace de stockage sur ton téléphone. Ta séance est conservée et sera enregistrée dès qu'il y aura de la place, même si tu quittes maintenant.",
+  'save-pending-text':
+    "Les données enregistrées n'ont pas pu être mises à jour pour l'instant. Ta séance est conservée et sera enregistrée dès que le stockage l'acceptera, même si tu quittes maintenant.",
+  'save-leave': 'Aller au tableau de bord',
   'save-retry': 'Réessayer',
   'restart-question': 'Recommencer ce programme\u00a0?',
   'restart-text':
     'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
   'restart-confirm': 'Recommencer',
+  'safety-title': "S'entraîner en sécurité",
+  'safety-advice': 'Conseils généraux, pas un avis médical.',
+  'safety-ask-first':
+    "Si tu es enceinte, si tu as accouché récemment ou subi une opération du bassin, ou si tu ressens des douleurs, une pesanteur ou des fuites, demande d'abord l'avis d'un médecin ou d'un kinésithérapeute spécialisé en rééducation périnéale.",
+  'safety-stop': 'Arrête si ça fait mal.',
+  'safety-dismiss': "J'ai compris",
+  'guide-title': 'Trouver les bons muscles',
+  'guide-picture':
+    "Dessin du bassin vu de côté : le périnée est un hamac de muscles au fond du bassin qui remonte vers l'intérieur et vers le haut quand tu le contractes.",
+  'guide-squeeze':
+    "Serre et remonte : imagine que tu retiens un gaz et que tu arrêtes le jet d'urine en même temps. Tu dois sentir un serrage autour de l'anus et de l'urètre et une légère remontée vers l'intérieur et vers le haut.",
+  'guide-relax':
+    'Garde tout le reste détendu : fesses, cuisses et ventre restent relâchés et tu ne pousses pas vers le bas. Seul le bas du ventre peut se contracter un peu.',
+  'guide-breathe':
+    'Respire normalement et ne bloque jamais ta respiration. Après chaque contraction, relâche complètement et sens les muscles redescendre.',
+  'guide-check':
+    "Comment savoir si ça marche : en position assise, le dos droit, tu sens une légère remontée, comme si tu t'éloignais de la chaise, sans que rien d'autre ne bouge. Arrêter le jet d'urine sert seulement à trouver les muscles, jamais à s'entraîner.",
+  'guide-ask':
+    'Consulte un kinésithérapeute spécialisé en rééducation périnéale si tu ne sens pas la contraction, si tu pousses vers le bas au lieu de remonter, ou si ça fait mal, si tu as des fuites ou une sensation de pesanteur. Il ou elle peut vérifier avec toi.',
+  seconds: '{{ seconds }} secondes',
+  'one-second': '1 seconde',
+  'say-get-ready': 'Prépare-toi : {{ name }}',
+  'say-now': 'Maintenant : {{ name }}',
+  'say-rest': 'Repos',
+  'say-next': 'Ensuite : {{ name }}',
+  'say-each-side': 'de chaque côté',
+  'progress-label': "Progression de l'entraînement",
+  'progress-value': 'Exercice {{ current }} sur {{ total }}',
+  language: 'Langue',
+  'activity-read-failed':
+    'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
+  'profile-read-failed':
+    'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
+  'difficulty-level': 'Difficulté {{ level }} sur 5',
+  'challenge-done': 'Terminé',
+  'challenge-read-failed':
+    'Ta progression dans ce défi n’a pas pu être lue pour l’instant, il ne peut donc pas encore commencer. Ta progression est toujours enregistrée.',
 };

@@ -116,6 +116,16 @@ function toDate(value: string | number | Date): Date {
 }
 
 /**
+ * A stored date text as a local date, read the way getFormattedDate reads it, so a list's date
+ * block and a chart built from the same entries agree; null when it does not read as a date.
+ */
+export function parseStoredDate(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const when = toDate(text);
+  return isValid(when) ? when : null;
+}
+
+/**
  * A date in the given Unicode pattern ("d", "MMM") and the language's locale, English when no
  * language is given. An absent, empty or zero date, or one that does not read as a date, gives ''.
  */

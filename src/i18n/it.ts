@@ -122,10 +122,57 @@ export const itApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'Non è stato possibile salvare il tuo allenamento',
   'save-failed-text':
-    'La memoria del telefono potrebbe essere piena. L’allenamento resta qui: libera un po’ di spazio e riprova.',
+    'Sul telefono non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento va perso.',
+  'save-failed-not-updated':
+    'Non è stato possibile aggiornare i dati salvati. Riprova; se esci ora, questo allenamento va perso.',
+  'save-failed-final':
+    'Non è stato possibile aggiornare i dati salvati, quindi questo allenamento non può essere salvato.',
+  'save-pending-title': 'Il tuo allenamento non è ancora salvato',
+  'save-pending-no-space':
+    'Sul telefono non c’è più spazio di archiviazione. Il tuo allenamento è conservato e verrà salvato appena ci sarà spazio, anche se esci ora.',
+  'save-pending-text':
+    'Non è stato possibile aggiornare ora i dati salvati. Il tuo allenamento è conservato e verrà salvato appena la memoria lo accetterà, anche se esci ora.',
+  'save-leave': 'Vai alla panoramica',
   'save-retry': 'Riprova',
   'restart-question': 'Ricominciare questo programma?',
   'restart-text':
     'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
   'restart-confirm': 'Ricomincia',
+  'safety-title': 'Allenati in sicurezza',
+  'safety-advice': 'Indicazioni generali, non un parere medico.',
+  'safety-ask-first':
+    'Se sei incinta, hai partorito da poco o hai subito un intervento alla zona pelvica, oppure senti dolore, pesantezza o hai perdite, chiedi prima a un medico o a un fisioterapista specializzato nel pavimento pelvico.',
+  'safety-stop': 'Fermati se senti dolore.',
+  'safety-dismiss': 'Ho capito',
+  'guide-title': 'Trovare i muscoli giusti',
+  'guide-picture':
+    "Disegno del bacino visto di lato: il pavimento pelvico è un'amaca di muscoli alla base del bacino che si solleva verso l'interno e verso l'alto quando lo contrai.",
+  'guide-squeeze':
+    "Contrai e solleva: immagina di trattenere l'aria intestinale e di fermare il getto di urina nello stesso momento. Dovresti sentire una stretta intorno all'ano e all'uretra e un leggero sollevamento verso l'interno e verso l'alto.",
+  'guide-relax':
+    "Tieni rilassato tutto il resto: glutei, cosce e pancia restano morbidi e non spingi verso il basso. Solo la parte bassa della pancia può contrarsi un po'.",
+  'guide-breathe':
+    'Respira normalmente e non trattenere mai il respiro. Dopo ogni contrazione, rilascia del tutto e senti i muscoli tornare giù.',
+  'guide-check':
+    'Come capire se funziona: da seduti con la schiena dritta senti un leggero sollevamento, come se ti staccassi dalla sedia, mentre il resto non si muove. Fermare il getto di urina serve solo a trovare i muscoli, mai per allenarsi.',
+  'guide-ask':
+    'Rivolgiti a un fisioterapista del pavimento pelvico se non senti la contrazione, se ti sembra di spingere verso il basso invece di sollevare, o se senti dolore, hai perdite o una sensazione di pesantezza. Può controllare insieme a te.',
+  seconds: '{{ seconds }} secondi',
+  'one-second': '1 secondo',
+  'say-get-ready': 'Preparati: {{ name }}',
+  'say-now': 'Ora: {{ name }}',
+  'say-rest': 'Riposo',
+  'say-next': 'Poi: {{ name }}',
+  'say-each-side': 'su ogni lato',
+  'progress-label': "Avanzamento dell'allenamento",
+  'progress-value': 'Esercizio {{ current }} di {{ total }}',
+  language: 'Lingua',
+  'activity-read-failed':
+    'Non è stato possibile leggere il tuo registro degli allenamenti, quindi non viene mostrato nessun allenamento. I tuoi progressi sono ancora salvati.',
+  'profile-read-failed':
+    'Non è stato possibile leggere il tuo livello e i tuoi totali. I tuoi progressi sono ancora salvati.',
+  'difficulty-level': 'Difficoltà {{ level }} su 5',
+  'challenge-done': 'Completato',
+  'challenge-read-failed':
+    'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi non può ancora iniziare. I tuoi progressi sono ancora salvati.',
 };

@@ -119,14 +119,61 @@ export const nlApp: AppTexts = {
     'Je voltooide dagen konden nu niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog opgeslagen.',
   previous: 'Vorige oefening',
   next: 'Volgende oefening',
-  play: 'Afspelen',
+  play: 'Hervatten',
   pause: 'Pauzeren',
   'save-failed-title': 'Je training kon niet worden opgeslagen',
   'save-failed-text':
-    'Mogelijk is de opslag van je telefoon vol. De training blijft hier staan: maak wat ruimte vrij en probeer het opnieuw.',
+    'Er is geen opslagruimte meer op je telefoon. Maak wat ruimte vrij en probeer het opnieuw. Als je nu weggaat, gaat deze training verloren.',
+  'save-failed-not-updated':
+    'De opgeslagen gegevens konden niet worden bijgewerkt. Probeer het opnieuw; als je nu weggaat, gaat deze training verloren.',
+  'save-failed-final':
+    'De opgeslagen gegevens konden niet worden bijgewerkt, dus deze training kan niet worden opgeslagen.',
+  'save-pending-title': 'Je training is nog niet opgeslagen',
+  'save-pending-no-space':
+    'Er is geen opslagruimte meer op je telefoon. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
+  'save-pending-text':
+    'De opgeslagen gegevens konden nu niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
+  'save-leave': 'Naar het dashboard',
   'save-retry': 'Opnieuw proberen',
   'restart-question': 'Dit programma opnieuw beginnen?',
   'restart-text':
     'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven.',
   'restart-confirm': 'Opnieuw beginnen',
+  'safety-title': 'Veilig trainen',
+  'safety-advice': 'Algemene richtlijnen, geen medisch advies.',
+  'safety-ask-first':
+    'Ben je zwanger, ben je pas bevallen of ben je aan je bekken geopereerd, of heb je last van pijn, een zwaar gevoel of urineverlies? Vraag dan eerst een arts of een bekkenfysiotherapeut om advies.',
+  'safety-stop': 'Stop als het pijn doet.',
+  'safety-dismiss': 'Begrepen',
+  'guide-title': 'De juiste spieren vinden',
+  'guide-picture':
+    'Tekening van het bekken van opzij: de bekkenbodem is een hangmat van spieren onderin het bekken die naar binnen en omhoog trekt als je aanspant.',
+  'guide-squeeze':
+    'Aanspannen en optillen: stel je voor dat je een wind en je plas tegelijk ophoudt. Je voelt een samentrekking rond je anus en je plasbuis en een lichte beweging naar binnen en omhoog.',
+  'guide-relax':
+    'Houd de rest ontspannen: je billen, bovenbenen en buik blijven los en je duwt niet naar beneden. Alleen je onderbuik mag een beetje meespannen.',
+  'guide-breathe':
+    'Adem gewoon door; houd nooit je adem in. Laat na elke keer aanspannen helemaal los en voel de spieren terugzakken.',
+  'guide-check':
+    'Zo weet je dat het lukt: als je rechtop zit, voel je een lichte beweging omhoog, weg van de stoel, terwijl de rest stil blijft. Je plas ophouden is alleen om de spieren te vinden, nooit om mee te oefenen.',
+  'guide-ask':
+    'Vraag een bekkenfysiotherapeut om hulp als je het aanspannen niet voelt, als je naar beneden duwt in plaats van optilt, of als het pijn doet, lekt of zwaar voelt. Die kan het samen met je nagaan.',
+  seconds: '{{ seconds }} seconden',
+  'one-second': '1 seconde',
+  'say-get-ready': 'Maak je klaar: {{ name }}',
+  'say-now': 'Nu: {{ name }}',
+  'say-rest': 'Rust',
+  'say-next': 'Hierna: {{ name }}',
+  'say-each-side': 'aan elke kant',
+  'progress-label': 'Voortgang van de training',
+  'progress-value': 'Oefening {{ current }} van {{ total }}',
+  language: 'Taal',
+  'activity-read-failed':
+    'Je trainingslog kon nu niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog opgeslagen.',
+  'profile-read-failed':
+    'Je niveau en totalen konden nu niet worden gelezen. Je voortgang is nog opgeslagen.',
+  'difficulty-level': 'Moeilijkheid {{ level }} van 5',
+  'challenge-done': 'Voltooid',
+  'challenge-read-failed':
+    'Je voortgang in deze uitdaging kon nu niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog opgeslagen.',
 };

@@ -1,8 +1,8 @@
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
-// European Portuguese (region PT), addressing the user without a pronoun in the "você" form, as the
-// app's other Portuguese texts do.
+// European Portuguese (region PT), addressing the user informally with "tu", as the other tables
+// address the user.
 export const pt: Translations = {
   home: {
     title: 'Painel',
@@ -12,7 +12,7 @@ export const pt: Translations = {
     weeks: '{{ weeks }} semanas',
     'see-all': 'Ver tudo',
     'workout-of-the-day': 'Treinos',
-    wod: 'Treinos curtos e eficazes que pode fazer em 30 minutos ou menos',
+    wod: 'Treinos curtos e eficazes que podes fazer em 30 minutos ou menos',
     minutes: '{{ minutes }} min.',
     calories: '{{ calories }} cal.',
     'calories-burned': 'calorias\nqueimadas',
@@ -21,7 +21,7 @@ export const pt: Translations = {
     exercises: '{{ exercises }} exercícios',
     challenges: 'Desafios de fitness',
     'challenges-description':
-      'Supere-se e leve a sua forma física a um novo nível com estes desafios de fitness divertidos.',
+      'Supera-te e leva a tua forma física a um novo nível com estes desafios de fitness divertidos.',
     exercises_title: 'Exercícios',
     'back-to-workout': 'Voltar ao treino',
     reps: 'repetições\nno total',
@@ -29,7 +29,7 @@ export const pt: Translations = {
     percentage: '{{ percentage }} concluído',
     'current-program': 'programa atual',
     'current-challenge': 'desafio atual',
-    'select-difficulty': 'Escolha a dificuldade',
+    'select-difficulty': 'Escolhe a dificuldade',
   },
   programs: {
     title: 'Programas',
@@ -37,7 +37,7 @@ export const pt: Translations = {
     completed: '{{ completed }} concluído',
     'week-completed': '{{ completed }} semanas concluídas',
     'day-completed': '{{ completed }} dias concluídos',
-    subtitle: 'Siga um plano de treino e alcance os seus objetivos!',
+    subtitle: 'Segue um plano de treino e alcança os teus objetivos!',
     restart: 'Recomeçar este programa',
   },
   workout: {
@@ -53,17 +53,17 @@ export const pt: Translations = {
     'done-next': 'Feito, próxima série!',
     done: 'Feito, próximo exercício!',
     'done-workout': 'Feito, terminar treino!',
-    'get-ready': 'Prepare-se!',
+    'get-ready': 'Prepara-te!',
     'skip-timer': 'Saltar temporizador',
     rest: 'Descanso',
     'left-side': 'lado esquerdo',
     'right-side': 'lado direito',
     continue: 'Continuar',
     'great-job': 'Bom trabalho!',
-    completed: 'Concluiu o treino "{{ workout }}".',
+    completed: 'Concluíste o treino "{{ workout }}".',
     'quit-title': 'Sair do treino?',
     'quit-text':
-      'Tem a certeza de que quer parar este treino? Todo o progresso deste treino será perdido.',
+      'Tens a certeza de que queres parar este treino? Todo o progresso deste treino será perdido.',
     'quit-confirm': 'Sair',
     'quit-cancel': 'Cancelar',
   },
@@ -83,8 +83,8 @@ export const pt: Translations = {
     days: '{{ days }} dias',
     day: 'Dia {{ day }}',
     start: 'Iniciar dia {{ day }}',
-    completed: 'Concluiu o dia #{{ day }} de {{ workout }}.',
-    'start-challenge': 'Comece um desafio',
+    completed: 'Concluíste o dia #{{ day }} de {{ workout }}.',
+    'start-challenge': 'Começa um desafio',
   },
   profile: {
     exercises: 'exercícios',
@@ -94,7 +94,7 @@ export const pt: Translations = {
     settings: 'Definições',
     achievements: 'Conquistas',
     'use-sound': 'Som',
-    'use-sound-description': 'Use efeitos sonoros nos treinos.',
+    'use-sound-description': 'Usa efeitos sonoros nos treinos.',
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
     'workouts-completed': 'Treinos concluídos',
@@ -121,12 +121,59 @@ export const ptApp: AppTexts = {
   next: 'Próximo exercício',
   play: 'Continuar',
   pause: 'Pausa',
-  'save-failed-title': 'Não foi possível guardar o seu treino',
+  'save-failed-title': 'Não foi possível guardar o teu treino',
   'save-failed-text':
-    'O armazenamento do seu telemóvel pode estar cheio. O treino continua aqui: liberte espaço e tente novamente.',
+    'Já não há espaço de armazenamento no teu telemóvel. Liberta algum espaço e tenta novamente. Se saíres agora, este treino perde-se.',
+  'save-failed-not-updated':
+    'Não foi possível atualizar os dados guardados. Tenta novamente; se saíres agora, este treino perde-se.',
+  'save-failed-final':
+    'Não foi possível atualizar os dados guardados, por isso este treino não pode ser guardado.',
+  'save-pending-title': 'O teu treino ainda não está guardado',
+  'save-pending-no-space':
+    'Já não há espaço de armazenamento no teu telemóvel. O teu treino fica guardado aqui e será gravado assim que houver espaço, mesmo que saias agora.',
+  'save-pending-text':
+    'Não foi possível atualizar agora os dados guardados. O teu treino fica guardado aqui e será gravado assim que o armazenamento o aceitar, mesmo que saias agora.',
+  'save-leave': 'Ir para o painel',
   'save-retry': 'Tentar novamente',
   'restart-question': 'Recomeçar este programa?',
   'restart-text':
-    'As marcas dos seus dias são apagadas para que o possa fazer de novo. O seu registo, totais e nível mantêm-se.',
+    'As marcas dos teus dias são apagadas para que o possas fazer de novo. O teu registo, totais e nível mantêm-se.',
   'restart-confirm': 'Recomeçar',
+  'safety-title': 'Treina em segurança',
+  'safety-advice': 'Orientações gerais, não aconselhamento médico.',
+  'safety-ask-first':
+    'Se estás grávida, tiveste um bebé há pouco tempo, fizeste uma cirurgia pélvica ou sentes dor, peso ou perdas de urina, fala primeiro com um médico ou com um fisioterapeuta de pavimento pélvico.',
+  'safety-stop': 'Para se doer.',
+  'safety-dismiss': 'Entendido',
+  'guide-title': 'Encontrar os músculos certos',
+  'guide-picture':
+    'Desenho da bacia vista de lado: o pavimento pélvico é uma rede de músculos na base da bacia que sobe para dentro e para cima quando o contrais.',
+  'guide-squeeze':
+    'Contrai e eleva: imagina que estás a segurar um gás e a parar o jato de urina ao mesmo tempo. Deves sentir um aperto à volta do ânus e da uretra e uma ligeira subida para dentro e para cima.',
+  'guide-relax':
+    'Mantém tudo o resto descontraído: nádegas, coxas e barriga ficam soltas e não fazes força para baixo. Só a parte de baixo da barriga pode contrair um pouco.',
+  'guide-breathe':
+    'Respira normalmente e nunca sustenhas a respiração. Depois de cada contração, solta por completo e sente os músculos a descer.',
+  'guide-check':
+    'Como saber se resultou: numa cadeira, com as costas direitas, sentes uma ligeira subida, como se te afastasses do assento, sem que mais nada se mexa. Parar o jato de urina serve só para encontrar os músculos, nunca para treinar.',
+  'guide-ask':
+    'Fala com um fisioterapeuta de pavimento pélvico se não sentires a contração, se sentires que empurras para baixo em vez de elevar, ou se doer, tiveres perdas ou sentires peso. Ele pode verificar contigo.',
+  seconds: '{{ seconds }} segundos',
+  'one-second': '1 segundo',
+  'say-get-ready': 'Prepara-te: {{ name }}',
+  'say-now': 'Agora: {{ name }}',
+  'say-rest': 'Descanso',
+  'say-next': 'A seguir: {{ name }}',
+  'say-each-side': 'de cada lado',
+  'progress-label': 'Progresso do treino',
+  'progress-value': 'Exercício {{ current }} de {{ total }}',
+  language: 'Idioma',
+  'activity-read-failed':
+    'Não foi possível ler o teu registo de treinos, por isso nenhum treino é mostrado. O teu progresso continua guardado.',
+  'profile-read-failed':
+    'Não foi possível ler o teu nível e os teus totais. O teu progresso continua guardado.',
+  'difficulty-level': 'Dificuldade {{ level }} de 5',
+  'challenge-done': 'Concluído',
+  'challenge-read-failed':
+    'Não foi possível ler o teu progresso neste desafio, por isso ainda não pode começar. O teu progresso continua guardado.',
 };

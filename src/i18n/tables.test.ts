@@ -1,3 +1,4 @@
+import { appTextsEn } from './appTexts';
 import { en, type TranslationKey, type Translations } from './en';
 import { es } from './es';
 import { APP_LANGUAGES } from './languages';
@@ -110,3 +111,18 @@ describe('fixed wording', () => {
     ).toBe(text);
   });
 });
+
+describe.each(APP_LANGUAGES.filter((l) => l.appTexts !== appTextsEn).map((l) => [l.code, l]))(
+  'the %s texts of our own',
+  (_code, language) => {
+    it('carry the English placeholders, are filled in and are not the English ones', () => {
+      const own = Object.entries(language.appTexts);
+      expect(own.map(([key, text]) => [key, placeholders(text)])).toEqual(
+        Object.entries(appTextsEn).map(([key, text]) => [key, placeholders(text)]),
+      );
+      expect(own.filter(([, text]) => text.trim() === '' || text !== text.trim())).toEqual([]);
+      // The safety notice above all must be in the language itself.
+      expect(language.appTexts['safety-ask-first']).not.toBe(appTextsEn['safety-ask-first']);
+    });
+  },
+);

@@ -14,6 +14,12 @@ export type MainTabParamList = {
   Profile: undefined;
 };
 
+/** The top tabs of the activity tab. The log reaches its tab as a prop, not a parameter, since
+ * parameters are kept in the navigation state and a log of years would be copied with it. */
+export type ActivityTabParamList = {
+  WorkoutActivity: undefined;
+};
+
 export type StartWorkoutParams = {
   exercises: AnyDayExercise[];
   workoutStats?: WorkoutStats;
@@ -40,6 +46,10 @@ export type RootStackParamList = {
   Workouts: undefined;
   Exercises: undefined;
   Challenges: undefined;
+  /** The safety notice. */
+  Safety: undefined;
+  /** "Finding the right muscles". */
+  MuscleGuide: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -70,6 +70,7 @@ function holdingStore(initial: Record<string, string>, held: string[]) {
         ? new Promise<void>((resolve) => waiting.push(resolve)).then(() => inner.getItem(key))
         : inner.getItem(key),
     setItem: (key, value) => inner.setItem(key, value),
+    removeItem: (key) => inner.removeItem(key),
   };
   return { store, inner, release: () => waiting.splice(0).forEach((go) => go()) };
 }

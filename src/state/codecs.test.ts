@@ -63,6 +63,8 @@ describe('codecs read what is stored', () => {
     ['soundSetting', '01', true],
     ['storage', '{"rest":45}', { rest: 45 }],
     ['storage', '{}', {}],
+    ['safetyNoticeSeen', '1', true],
+    ['safetyNoticeSeen', '0', false],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].parse(text)).toEqual(value);
   });
@@ -160,8 +162,11 @@ const badValues: Record<CodecKey, string[]> = {
     json({ ...stats, reps: null }),
   ],
   xp: ['-5', '1.5', '1e3', ' 150', '150 ', '+150', 'abc', '0x10', '１５０', '99999999999999999999'],
-  soundSetting: ['on', 'true', '1.0', ' 1', 'yes'],
+  // Any text is a setting: off unless it reads as the integer 1 (see below).
+  soundSetting: [],
   storage: [...notJson, '[]', '[{"rest":30}]', '"storage"', '30', 'null', 'true'],
+  pendingRecording: [...notJson, '[]', '{}', '{"id":1,"date":"d","last":false}', 'null'],
+  safetyNoticeSeen: ['true', '2', '01', ' 1', 'yes'],
 };
 
 describe('codecs refuse values that do not fit', () => {
@@ -234,6 +239,7 @@ describe('codecs write', () => {
     ['xp', 160, '160'],
     ['soundSetting', true, '1'],
     ['soundSetting', false, '0'],
+    ['safetyNoticeSeen', true, '1'],
     ['completed', [3, 3], '[3,3]'],
   ])('%s %j as %s', (key, value, text) => {
     expect((codecs[key].serialise as (v: unknown) => string)(value)).toBe(text);
@@ -250,5 +256,73 @@ describe('codecs write', () => {
       reps: 0,
       exercises: 0,
     });
+  });
+});
+
+describe('codecs salvage what reads of a damaged value', () => {
+  const day = (id: number, extra: object = {}) => ({ ...programDay, id, ...extra });
+
+  it.each<[CodecKey, string, unknown]>([
+    // One odd entry among good ones: the good ones stay, whole-number texts read as numbers.
+    ['workouts', json([day(1), day(2, { rest_time: '30' }), day(3)]), [day(1), day(2), day(3)]],
+    ['workouts', json([day(1), without(day(2), 'name'), 'x', null]), [day(1)]],
+    ['workouts', json([day(1, { date: 17 }), wodEntry]), [without(day(1), 'date'), wodEntry]],
+    ['workouts', json([day(1, { isWod: 'true' }), day(2)]), [day(2)]],
+    ['completed', '["7805"]', [7805]],
+    ['programsCompleted', '[213,"x"]', [213]],
+    ['achievements', '[1,2.5,-7,"7",1e400]', [1, 7]],
+    ['challengesCompleted', '[null]', []],
+    ['challenges', '[{"id":"1","day":4},{"id":2}]', [{ id: 1, day: 4 }]],
+    ['challengeWorkouts', json([challengeEntry, { ...challengeEntry, date: 5 }]), [challengeEntry]],
+    // A record keeps every total that reads; one that does not counts from 0, an odd one is the
+    // nearest whole number the totals can hold.
+    [
+      'stats',
+      '{"minutes":40,"workouts":"3","calories":12.5,"reps":"many","exercises":1e400}',
+      { minutes: 40, workouts: 3, calories: 13, reps: 0, exercises: Number.MAX_SAFE_INTEGER },
+    ],
+    ['stats', '{"workouts":7}', { minutes: 0, workouts: 7, calories: 0, reps: 0, exercises: 0 }],
+    ['xp', '99999999999999999999', Number.MAX_SAFE_INTEGER],
+  ])('%s %s', (key, text, value) => {
+    expect(codecs[key].read(text)).toEqual({ value, repaired: true });
+  });
+
+  it.each<[CodecKey, string]>([
+    ['completed', '[213'],
+    ['completed', '{"0":1}'],
+    ['completed', '"[1]"'],
+    ['completed', 'null'],
+    ['completed', '12'],
+    ['completed', '\u{1F600}'],
+    ['stats', '{}'],
+    ['stats', '{"minutes":"many"}'],
+    ['stats', '[{"minutes":1}]'],
+    ['xp', '-5'],
+    ['xp', 'abc'],
+  ])('finds nothing in %s %s: unreadable as a whole', (key, text) => {
+    expect(codecs[key].read(text)).toBe(DOES_NOT_PARSE);
+  });
+
+  it('reads a long log with one bad field in full but that field', () => {
+    const log = Array.from({ length: 2000 }, (_, i) => day(i + 1));
+    const damaged = log.map((entry, i) => (i === 1234 ? { ...entry, rest_time: '30' } : entry));
+    expect(codecs.workouts.read(json(damaged))).toEqual({ value: log, repaired: true });
+    expect(codecs.workouts.read(json(log))).toEqual({ value: log, repaired: false });
+  });
+
+  it.each([
+    ['1', true],
+    ['01', true],
+    ['+1', true],
+    ['0', false],
+    ['2', false],
+    ['abc', false],
+    ['0abc', false],
+    ['1abc', false],
+    ['1.0', false],
+    [' 1', false],
+    ['true', false],
+  ])('sound setting %j is %s', (text, on) => {
+    expect(codecs.soundSetting.read(text)).toEqual({ value: on, repaired: false });
   });
 });

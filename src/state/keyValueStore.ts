@@ -6,4 +6,6 @@ export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   /** Replaces the whole value of the key. */
   setItem(key: string, value: string): Promise<void>;
+  /** Removes the key; only the bookkeeping of an unfinished recording is ever removed. */
+  removeItem(key: string): Promise<void>;
 }

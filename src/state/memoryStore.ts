@@ -6,7 +6,7 @@ export type FailWhen = boolean | ((key: string) => boolean);
 export interface MemoryStore extends KeyValueStore {
   /** A copy of everything stored. */
   dump(): Record<string, string>;
-  /** Makes setItem reject (for every key, or for the keys the predicate picks); nothing is stored. */
+  /** Makes setItem and removeItem reject (for every key, or for the keys the predicate picks); nothing is stored. */
   failWrites(on: FailWhen): void;
   /** Makes getItem reject likewise. */
   failReads(on: FailWhen): void;
@@ -30,6 +30,10 @@ export function createMemoryStore(initial: Record<string, string> = {}): MemoryS
     async setItem(key, value) {
       if (fails(failingWrites, key)) throw new Error(`memory store: write of ${key} failed`);
       values.set(key, value);
+    },
+    async removeItem(key) {
+      if (fails(failingWrites, key)) throw new Error(`memory store: removal of ${key} failed`);
+      values.delete(key);
     },
     dump() {
       return Object.fromEntries(values);

@@ -15,6 +15,7 @@ export const StoreKey = {
   soundSetting: 'soundSetting',
   language: 'language',
   storage: 'storage',
+  safetyNoticeSeen: 'safetyNoticeSeen',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -16,15 +16,34 @@ import {
 } from './storage';
 
 describe('readStored', () => {
-  it('tells absent, readable and unreadable apart', async () => {
-    const store = createMemoryStore({ completed: '[4,4]', stats: '{"minutes":"many"}', xp: '' });
+  it('tells absent, readable, salvaged and unreadable apart', async () => {
+    const store = createMemoryStore({
+      completed: '[4,4]',
+      stats: '{"minutes":"many","workouts":2}',
+      xp: '',
+      challenges: '[{"id":1,"day":"3"},{"id":"x"}]',
+      workouts: '{"id":1}',
+    });
     await expect(readStored(store, 'completed')).resolves.toEqual({ state: 'ok', value: [4, 4] });
-    await expect(readStored(store, 'challenges')).resolves.toEqual({ state: 'absent', value: [] });
+    await expect(readStored(store, 'achievements')).resolves.toEqual({
+      state: 'absent',
+      value: [],
+    });
     await expect(readStored(store, 'xp')).resolves.toEqual({ state: 'absent', value: 0 });
-    await expect(readStored(store, 'stats')).resolves.toEqual({
+    await expect(readStored(store, 'challenges')).resolves.toEqual({
+      state: 'salvaged',
+      value: [{ id: 1, day: 3 }],
+      raw: '[{"id":1,"day":"3"},{"id":"x"}]',
+    });
+    await expect(readStored(store, 'workouts')).resolves.toEqual({
       state: 'unreadable',
-      value: { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 },
-      raw: '{"minutes":"many"}',
+      value: [],
+      raw: '{"id":1}',
+    });
+    await expect(readStored(store, 'stats')).resolves.toEqual({
+      state: 'salvaged',
+      value: { minutes: 0, workouts: 2, calories: 0, reps: 0, exercises: 0 },
+      raw: '{"minutes":"many","workouts":2}',
     });
   });
 

@@ -1,12 +1,20 @@
-// Typed reads and writes of the stored keys. A value that does not fit its key is reported as
-// unreadable with the key's default, never thrown, and is left in the store untouched.
+// Typed reads and writes of the stored keys. A value that does not fit its key is read for what can
+// be salvaged, or reported as unreadable with the key's default; never thrown, and left in the store
+// untouched until a writer replaces it, which first keeps its text in a backup key.
 import { codecs, DOES_NOT_PARSE, type CodecKey, type StoredValues } from './codecs';
 import type { KeyValueStore } from './keyValueStore';
 
 export type ReadResult<T> =
   | { state: 'absent'; value: T }
   | { state: 'ok'; value: T }
+  /** Part of the stored text could not be read: `value` holds the rest. */
+  | { state: 'salvaged'; value: T; raw: string }
   | { state: 'unreadable'; value: T; raw: string };
+
+/** Whether the read found a stored value to show (whole or salvaged). */
+export function isReadable<T>(read: ReadResult<T>): boolean {
+  return read.state === 'ok' || read.state === 'salvaged';
+}
 
 /**
  * Reads and parses a key. The empty text counts as absent. Rejects only when the store's own read
@@ -19,14 +27,25 @@ export async function readStored<K extends CodecKey>(
   const codec = codecs[key];
   const raw = await store.getItem(key);
   if (raw === null || raw === '') return { state: 'absent', value: codec.absent() };
-  const value = codec.parse(raw);
-  if (value === DOES_NOT_PARSE) return { state: 'unreadable', value: codec.absent(), raw };
-  return { state: 'ok', value };
+  const read = codec.read(raw);
+  if (read === DOES_NOT_PARSE) return { state: 'unreadable', value: codec.absent(), raw };
+  return read.repaired
+    ? { state: 'salvaged', value: read.value, raw }
+    : { state: 'ok', value: read.value };
+}
+
+/** A write refused because its value would not read back; trying again cannot help. */
+export class UnwritableValueError extends Error {
+  constructor(readonly key: string) {
+    super(`store: refusing to write a value of ${key} that would not read back`);
+    this.name = 'UnwritableValueError';
+  }
 }
 
 /**
- * Writes the whole value of a key. A value its own codec would not read back is refused (the
- * promise rejects and nothing is written), so a faulty caller cannot leave a key unreadable.
+ * Writes the whole value of a key. A value its own codec would not read back as it is is refused
+ * (the promise rejects with UnwritableValueError and nothing is written), so a faulty caller cannot
+ * leave a key damaged.
  */
 export async function writeStored<K extends CodecKey>(
   store: KeyValueStore,
@@ -35,13 +54,39 @@ export async function writeStored<K extends CodecKey>(
 ): Promise<void> {
   const codec = codecs[key];
   const text = codec.serialise(value);
-  if (codec.parse(text) === DOES_NOT_PARSE) {
-    throw new Error(`store: refusing to write a value of ${key} that would not read back`);
-  }
+  if (codec.parse(text) === DOES_NOT_PARSE) throw new UnwritableValueError(key);
   await store.setItem(key, text);
 }
 
-// The value of a key, its default when absent or unreadable. Each rejects when the store read fails.
+/** Where the text of a damaged value is kept before its key is first rewritten. */
+export function backupKey(key: string, stamp: number): string {
+  return `${key}.unreadable.${stamp}`;
+}
+
+export function isBackupKey(key: string): boolean {
+  return /\.unreadable\.\d+$/.test(key);
+}
+
+/**
+ * Writes `value` over a key as `read` found it. When part or all of the stored text could not be
+ * read, that text is first copied to `backupKey(key, stamp)`: the same stamp names the same copy,
+ * so a repeated attempt does not multiply it.
+ */
+export async function replaceStored<K extends CodecKey>(
+  store: KeyValueStore,
+  key: K,
+  read: ReadResult<StoredValues[K]>,
+  value: StoredValues[K],
+  stamp: number,
+): Promise<void> {
+  if (read.state === 'salvaged' || read.state === 'unreadable') {
+    await store.setItem(backupKey(key, stamp), read.raw);
+  }
+  await writeStored(store, key, value);
+}
+
+// The value of a key: what reads of it, its default when absent or unreadable. Each rejects when the
+// store read fails.
 const valueOf =
   <K extends CodecKey>(key: K) =>
   async (store: KeyValueStore): Promise<StoredValues[K]> =>

@@ -8,11 +8,12 @@ import { codecs, type CodecKey, type StoredValues } from './codecs';
 import { useGlobal } from './GlobalContext';
 import { readStored } from './storage';
 
-export type StoredStatus = 'loading' | 'absent' | 'ok' | 'unreadable' | 'failed';
+export type StoredStatus = 'loading' | 'absent' | 'ok' | 'salvaged' | 'unreadable' | 'failed';
 
 export type Stored<T> = {
   status: StoredStatus;
-  /** The stored value; the key's default while loading and when absent, unreadable or failed. */
+  /** The stored value (what reads of it when salvaged); the key's default while loading and when
+   * absent, unreadable or failed. */
   value: T;
   /** Reads the key again, as a new showing would. */
   retry: () => void;

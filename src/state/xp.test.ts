@@ -92,9 +92,26 @@ describe('computeAchievements', () => {
 
 describe('setAchievements', () => {
   it('stores the XP as digits and the ids as JSON, replacing what was there', async () => {
-    const store = createMemoryStore({ xp: '9999', achievements: '[18]' });
+    const store = createMemoryStore({ xp: '90', achievements: '[1]' });
     await setAchievements(store, stats(10), [213], []);
     expect(store.dump()).toEqual({ xp: '160', achievements: '[1,2,7]' });
+  });
+
+  it('never lowers the level: higher stored XP and earned ids stay', async () => {
+    const store = createMemoryStore({ xp: '260', achievements: '[1,2,7,18]' });
+    await setAchievements(store, stats(11), [], []);
+    expect(store.dump()).toEqual({ xp: '260', achievements: '[1,2,7,18]' });
+  });
+
+  it('keeps a damaged stored value in a backup before replacing it', async () => {
+    const store = createMemoryStore({ xp: 'lots', achievements: '[1,"2",-3]' });
+    await setAchievements(store, stats(10), [], [], 77);
+    expect(store.dump()).toEqual({
+      xp: '130',
+      achievements: '[1,2]',
+      'xp.unreadable.77': 'lots',
+      'achievements.unreadable.77': '[1,"2",-3]',
+    });
   });
 
   it('counts repeats in the completed lists', async () => {

@@ -3,7 +3,7 @@
 import { styleConstants } from '../theme';
 import type { KeyValueStore } from './keyValueStore';
 import type { Stats } from './records';
-import { writeStored } from './storage';
+import { isReadable, readStored, replaceStored } from './storage';
 
 /** XP for every finished workout, on top of what the achievements give. */
 export const XP_PER_WORKOUT = 10;
@@ -91,20 +91,34 @@ export function computeAchievements(
 /**
  * Recomputes and stores `xp`, then `achievements`. Started after a workout without being waited
  * for; a failed write of `xp` leaves `achievements` unwritten, and the promise rejects.
+ *
+ * A finished workout never lowers the level: when the stored XP is higher than the totals give
+ * (totals lost to damage, or written by another version) it stays, and earned ids stay earned.
+ * A damaged stored value is kept in a backup key named with `stamp` before it is replaced.
  */
 export async function setAchievements(
   store: KeyValueStore,
   stats: Pick<Stats, 'workouts'>,
   programsCompleted: readonly number[],
   challengesCompleted: readonly number[],
+  stamp: number = Date.now(),
 ): Promise<void> {
   const grant = computeAchievements({
     workouts: stats.workouts,
     programs: programsCompleted.length,
     challenges: challengesCompleted.length,
   });
-  await writeStored(store, 'xp', grant.xp);
-  await writeStored(store, 'achievements', grant.ids);
+  const storedXp = await readStored(store, 'xp');
+  const storedIds = await readStored(store, 'achievements');
+  const xp = Math.min(
+    Math.max(grant.xp, isReadable(storedXp) ? storedXp.value : 0),
+    Number.MAX_SAFE_INTEGER,
+  );
+  const ids = isReadable(storedIds)
+    ? [...new Set([...grant.ids, ...storedIds.value])].sort((a, b) => a - b)
+    : grant.ids;
+  await replaceStored(store, 'xp', storedXp, xp, stamp);
+  await replaceStored(store, 'achievements', storedIds, ids, stamp);
 }
 
 interface LevelRow {

@@ -1,6 +1,6 @@
 // Every pairing of text and background colour the screens use meets WCAG AA: 4.5:1, or 3:1 for
 // large type (the title, figure and display presets).
-import { styleConstants, withAlpha } from '.';
+import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '.';
 
 const { colors } = styleConstants;
 
@@ -55,5 +55,24 @@ describe('text contrast', () => {
     expect(contrast(colors.white, colors.primary)).toBeLessThan(4.5);
     expect(contrast(colors.gray, colors.white)).toBeLessThan(4.5);
     expect(contrast(colors.secondary, restingTint)).toBeLessThan(4.5);
+  });
+});
+
+describe('level colours', () => {
+  const levels = Object.entries(colors.badges);
+
+  it.each(levels)('white on the deeper %s of the profile band meets 4.5:1', (_level, color) => {
+    expect(contrast(colors.white, shade(color, LEVEL_BAND_SHADE))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(levels)('support on the %s tint of the tiles meets 4.5:1', (_level, color) => {
+    expect(
+      contrast(colors.support, over(withAlpha(color, '30'), colors.white)),
+    ).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('white on the plain light level colours would fail', () => {
+    const { bronze, silver, gold } = colors.badges;
+    expect([bronze, silver, gold].every((color) => contrast(colors.white, color) < 4.5)).toBe(true);
   });
 });

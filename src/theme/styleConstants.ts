@@ -56,3 +56,21 @@ export type AlphaSuffix = '10' | '20' | '30' | '40' | '60' | '70' | '90';
 export function withAlpha(color: string, alpha: AlphaSuffix): string {
   return `${color}${alpha}`;
 }
+
+/** How much deeper than the level colour the profile's band is, so its white texts keep AA. */
+export const LEVEL_BAND_SHADE = 0.35;
+
+/**
+ * A six-digit colour mixed toward black by `share` (0 to 1), hue kept. The level colours are light;
+ * white text stands on them only in this deeper form.
+ */
+export function shade(color: string, share: number): string {
+  const channels = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+  return `#${channels
+    .map((c) =>
+      Math.round(c * (1 - share))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}

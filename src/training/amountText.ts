@@ -16,3 +16,15 @@ export function getAmountText(exercise: AnyDayExercise): AmountText {
     return { key: 'workout.time-sets', values: { time: exercise.daytime, sets: exercise.daysets } };
   return { key: 'workout.time', values: { time: exercise.daytime } };
 }
+
+/**
+ * The amount line of a challenge day: counted exercises always show their sets, also a single one,
+ * since a challenge has no reps-only text.
+ */
+export function getChallengeAmountText(exercise: AnyDayExercise): AmountText {
+  if (exercise.reps > 0)
+    return { key: 'workout.reps-sets', values: { reps: exercise.dayreps, sets: exercise.daysets } };
+  if (exercise.sets > 1)
+    return { key: 'workout.time-sets', values: { time: exercise.daytime, sets: exercise.daysets } };
+  return { key: 'workout.time', values: { time: exercise.daytime } };
+}

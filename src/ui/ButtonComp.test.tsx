@@ -31,4 +31,13 @@ describe('ButtonComp', () => {
     render(<ButtonComp title="Back to workout" onPress={jest.fn()} alt={alt} />);
     expect(background()).toBe(colour);
   });
+
+  it('a disabled button ignores presses and says it is unavailable', () => {
+    const onPress = jest.fn();
+    render(<ButtonComp title="Start Day 1" onPress={onPress} disabled />);
+    const button = screen.getByRole('button', { name: 'Start Day 1' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+  });
 });

@@ -1,4 +1,5 @@
-// The shared push button. It has no disabled state: every press runs onPress.
+// The shared push button. Every press runs onPress, unless the button is disabled: then it is dimmed,
+// announced as unavailable and ignores presses.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { styleConstants, typeScale } from '../theme';
@@ -10,6 +11,8 @@ export type ButtonCompProps = {
   testID?: string;
   /** Read out instead of the caption; needed when the caption is empty. */
   accessibilityLabel?: string;
+  /** For an action that cannot run now, such as a start without exercises. */
+  disabled?: boolean;
 };
 
 export function ButtonComp({
@@ -18,14 +21,22 @@ export function ButtonComp({
   alt = false,
   testID,
   accessibilityLabel,
+  disabled = false,
 }: ButtonCompProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, alt && styles.alt, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        alt && styles.alt,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
       {title !== '' && <Text style={styles.caption}>{title}</Text>}
     </Pressable>
@@ -46,6 +57,7 @@ const styles = StyleSheet.create({
   },
   alt: { backgroundColor: styleConstants.colors.primaryDeep },
   pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.45 },
   caption: {
     ...typeScale.heading,
     color: styleConstants.colors.white,

@@ -12,6 +12,7 @@ import type { AnyDayExercise } from '../catalogue/types';
 import type { TranslationKey } from '../i18n';
 import { styleConstants, withAlpha, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
+import { LABELLED_FIGURE_ROLE } from './a11y';
 import { ButtonComp } from './ButtonComp';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { StatusBarStrip } from './ScreenFrame';
@@ -96,7 +97,8 @@ export function CompletionLayout({
     <View style={styles.page}>
       <StatusBarStrip />
       {exercises ? (
-        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll}>
+        // Focusable: nothing in the list takes focus, so a keyboard could not scroll it otherwise.
+        <ScrollView bounces={false} overScrollMode="never" style={styles.scroll} focusable>
           {landscape ? (
             <View style={styles.side} testID="clip-beside-band">
               <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
@@ -220,7 +222,13 @@ function FiguresRow({
   return (
     <View style={[styles.figures, style]} testID="completion-figures">
       {figures.map((figure) => (
-        <View key={figure.label} style={styles.figure} accessible accessibilityLabel={figure.label}>
+        <View
+          key={figure.label}
+          style={styles.figure}
+          accessible
+          role={LABELLED_FIGURE_ROLE}
+          accessibilityLabel={figure.label}
+        >
           {figure.icon}
           <Text style={styles.figureText}>{figure.value}</Text>
         </View>

@@ -1,30 +1,44 @@
 // One exercise of a day list: picture, name, amount and the both-sides tag.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { exerciseImageFor } from '../catalogue/media';
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants } from '../theme';
+import type { AmountText } from '../training/amountText';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
 import { Icon } from './Icon';
+import { pictureFill } from './pictureFill';
 
 const { colors } = styleConstants;
 
-type Props = { exercise: AnyDayExercise; thumbWidth: number; onPress: () => void; testID?: string };
+type Props = {
+  exercise: AnyDayExercise;
+  thumbWidth: number;
+  onPress: () => void;
+  testID?: string;
+  /** Replaces the usual amount line. */
+  amount?: AmountText;
+  style?: StyleProp<ViewStyle>;
+};
 
-export function ExerciseRow({ exercise, thumbWidth, onPress, testID }: Props) {
-  const { label } = useExerciseTexts(exercise);
+export function ExerciseRow({ exercise, thumbWidth, onPress, testID, amount, style }: Props) {
+  const { label } = useExerciseTexts(exercise, amount);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={styles.row}
+      style={[styles.row, style]}
       testID={testID}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={exerciseImageFor(exercise.exercise_id)} style={StyleSheet.absoluteFill} />
+        <Image
+          source={exerciseImageFor(exercise.exercise_id)}
+          style={pictureFill}
+          resizeMode="cover"
+        />
         <LinearGradient
           colors={cardGradient.colors}
           locations={cardGradient.locations}
@@ -32,7 +46,7 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID }: Props) {
         />
       </View>
       <View style={styles.text}>
-        <ExerciseSummary exercise={exercise} />
+        <ExerciseSummary exercise={exercise} amount={amount} />
       </View>
       <Icon name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
     </Pressable>

@@ -5,28 +5,50 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants, typeScale } from '../theme';
-import { getAmountText } from '../training/amountText';
+import { getAmountText, type AmountText } from '../training/amountText';
+import { WORD_BREAK } from './ImageCard';
 
 const { colors } = styleConstants;
 
-export function useExerciseTexts(exercise: AnyDayExercise) {
+/** `amount` replaces the usual amount line, for lists with a form of their own. */
+export function useExerciseTexts(exercise: AnyDayExercise, amount = getAmountText(exercise)) {
   const { t } = useTranslation();
-  const amount = getAmountText(exercise);
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
-  const label = [exercise.name, amountText, bothSides].filter(Boolean).join(', ');
+  // The stars are drawn, not read.
+  const label = [exercise.name, amountText, bothSides && t('workout.both-sides')]
+    .filter(Boolean)
+    .join(', ');
   return { amountText, bothSides, label };
 }
 
-export function ExerciseSummary({ exercise }: { exercise: AnyDayExercise }) {
-  const { amountText, bothSides } = useExerciseTexts(exercise);
+export function ExerciseSummary({
+  exercise,
+  amount,
+}: {
+  exercise: AnyDayExercise;
+  amount?: AmountText;
+}) {
+  const { t } = useTranslation();
+  const { amountText, bothSides } = useExerciseTexts(exercise, amount);
   return (
     <>
-      <Text style={styles.name}>{exercise.name}</Text>
-      <Text style={styles.amount}>{amountText}</Text>
+      <Text style={styles.name}>
+        {exercise.name}
+        {WORD_BREAK}
+      </Text>
+      <Text style={styles.amount}>
+        {amountText}
+        {bothSides ? WORD_BREAK : null}
+      </Text>
       {bothSides ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{bothSides}</Text>
+          {/* The stars are drawn, not read. */}
+          <Text style={styles.tagText}>
+            <Text aria-hidden>*</Text>
+            {t('workout.both-sides')}
+            <Text aria-hidden>*</Text>
+          </Text>
         </View>
       ) : null}
     </>

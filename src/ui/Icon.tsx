@@ -12,6 +12,8 @@ import Exercise from 'lucide-react-native/icons/person-standing';
 import Flame from 'lucide-react-native/icons/flame';
 import Home from 'lucide-react-native/icons/house';
 import Pause from 'lucide-react-native/icons/pause';
+import RadioOff from 'lucide-react-native/icons/circle';
+import RadioOn from 'lucide-react-native/icons/circle-dot';
 import Play from 'lucide-react-native/icons/play';
 import SkipBack from 'lucide-react-native/icons/skip-back';
 import SkipForward from 'lucide-react-native/icons/skip-forward';
@@ -31,6 +33,8 @@ const glyphs = {
   home: Home,
   pause: Pause,
   play: Play,
+  'radio-off': RadioOff,
+  'radio-on': RadioOn,
   'skip-back': SkipBack,
   'skip-forward': SkipForward,
   user: UserCircle,

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha, typeScale } from '../theme';
+import { pictureFill } from './pictureFill';
 
 const { support, white } = styleConstants.colors;
 
@@ -24,6 +25,13 @@ type Props = {
   children?: ReactNode;
 };
 
+/**
+ * Ends a text that another follows inside one control. On the web the texts are separate blocks
+ * whose words an accessibility check runs together ("Floor30 days"), and then finds the spoken
+ * label ("Floor, 30 days") no longer matching what is shown. Invisible on screen.
+ */
+export const WORD_BREAK = ' ';
+
 export function ImageCard({
   image,
   title,
@@ -42,7 +50,7 @@ export function ImageCard({
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={image} style={pictureFill} resizeMode="cover" />
       <LinearGradient
         colors={cardGradient.colors}
         locations={cardGradient.locations}
@@ -51,6 +59,7 @@ export function ImageCard({
       <View style={styles.text}>
         <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={2}>
           {title}
+          {subtitle ? WORD_BREAK : null}
         </Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { styleConstants, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
 import { Icon } from './Icon';
+import { LABELLED_FIGURE_ROLE } from './a11y';
 
 const { colors } = styleConstants;
 
@@ -12,17 +13,38 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
   const { t } = useTranslation();
   const minutes = t('home.minutes', { minutes: stats.minutes });
   const calories = t('home.calories', { calories: stats.calories });
+  // Drawn short, read in full: "13 min." and a bare "10" mean little to a listener.
+  const spoken = {
+    minutes: t('home.minutes-full', { minutes: stats.minutes }),
+    calories: t('home.calories-full', { calories: stats.calories }),
+    exercises: t('home.exercises', { exercises: stats.exercises }),
+  };
   return (
     <View style={styles.band} testID="stats-band">
-      <View style={styles.part} accessible accessibilityLabel={minutes}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.minutes}
+      >
         <Icon name="clock" size={20} color={colors.white} />
         <Text style={styles.text}>{minutes}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={calories}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.calories}
+      >
         <Icon name="flame" size={20} color={colors.white} />
         <Text style={styles.text}>{calories}</Text>
       </View>
-      <View style={styles.part} accessible accessibilityLabel={String(stats.exercises)}>
+      <View
+        style={styles.part}
+        accessible
+        role={LABELLED_FIGURE_ROLE}
+        accessibilityLabel={spoken.exercises}
+      >
         <Icon name="exercise" size={20} color={colors.white} />
         <Text style={styles.text}>{stats.exercises}</Text>
       </View>

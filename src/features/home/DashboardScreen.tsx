@@ -25,8 +25,13 @@ import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { useLoadOnFocus } from '../../state/useStored';
 import { shouldUseReps } from '../../training/stats';
-import { ImageCard } from '../../ui/ImageCard';
-import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+import { ImageCard, WORD_BREAK } from '../../ui/ImageCard';
+import {
+  getTotalScale,
+  initialDashboard,
+  reloadDashboard,
+  type DashboardState,
+} from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
 import { Icon } from '../../ui/Icon';
 
@@ -227,7 +232,14 @@ function Total({ value, label }: { value: number; label: string }) {
       accessible
       accessibilityLabel={`${value} ${label.replace('\n', ' ')}`}
     >
-      <Text style={styles.totalValue}>{value}</Text>
+      <Text
+        style={[
+          styles.totalValue,
+          { fontSize: typeScale.figure.fontSize * getTotalScale(String(value)) },
+        ]}
+      >
+        {value}
+      </Text>
       <Text style={styles.totalLabel}>{label}</Text>
     </View>
   );
@@ -253,11 +265,17 @@ function CurrentCard({ tag, name, percentage, onPress, testID }: CurrentCardProp
       testID={testID}
     >
       <View style={styles.tag}>
-        <Text style={styles.tagText}>{tag}</Text>
+        <Text style={styles.tagText}>
+          {tag}
+          {WORD_BREAK}
+        </Text>
       </View>
       <View style={styles.currentBody}>
         <View style={styles.currentText}>
-          <Text style={styles.currentName}>{name}</Text>
+          <Text style={styles.currentName}>
+            {name}
+            {WORD_BREAK}
+          </Text>
           <Text style={styles.currentPercentage}>{completed}</Text>
           <View style={styles.track}>
             <View style={[styles.fill, { width: percentage as `${number}%` }]} />

@@ -1,7 +1,12 @@
 import { catalogue } from '../../catalogue';
 import type { Catalogue } from '../../catalogue/types';
 import { createMemoryStore } from '../../state/memoryStore';
-import { initialDashboard, reloadDashboard, type DashboardState } from './dashboardModel';
+import {
+  getTotalScale,
+  initialDashboard,
+  reloadDashboard,
+  type DashboardState,
+} from './dashboardModel';
 
 const day = (id: number, programId: number) => ({
   ...catalogue.program_workouts.find((w) => w.id === id)!,
@@ -100,5 +105,16 @@ describe('reloadDashboard', () => {
       { ...catalogue, challenges: [challenge] },
     );
     expect(state).toMatchObject({ currentChallenge: challenge, challengePercentage: '50%' });
+  });
+});
+
+describe('getTotalScale', () => {
+  it.each([
+    ['0', 1],
+    ['123456', 1],
+    ['123456789012', 0.5],
+    [String(Number.MAX_SAFE_INTEGER), 6 / 16],
+  ])('shows %s at %f of the full size', (text, scale) => {
+    expect(getTotalScale(text)).toBeCloseTo(scale);
   });
 });

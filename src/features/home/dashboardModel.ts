@@ -1,10 +1,12 @@
 // What the dashboard shows, loaded from the store step by step. Each step waits for its read and
-// reports its values at once; a key without a readable value leaves what an earlier reload set.
+// reports its values at once; a key without a readable value leaves what an earlier reload set, and
+// a salvaged one shows what could be read of it.
 import { getChallengeById, getProgramById, getProgramDays } from '../../catalogue/queries';
 import type { Catalogue, Challenge, Program } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import type { Stats } from '../../state/records';
-import { readStored } from '../../state/storage';
+import { resumePendingRecording } from '../../state/completion';
+import { isReadable, readStored } from '../../state/storage';
 import { getLevel } from '../../state/xp';
 import { getProgramProgress, roundHalfUp } from '../../training/progression';
 
@@ -31,22 +33,24 @@ export async function reloadDashboard(
   data: Catalogue,
   apply: (patch: Partial<DashboardState>) => void,
 ): Promise<void> {
+  // A workout whose recording was interrupted is finished first, so it shows in the totals.
+  await resumePendingRecording(store).catch(() => undefined);
   try {
     const xp = await readStored(store, 'xp');
-    if (xp.state === 'ok') apply({ level: getLevel(xp.value) });
+    if (isReadable(xp)) apply({ level: getLevel(xp.value) });
 
     const stats = await readStored(store, 'stats');
-    if (stats.state === 'ok') apply({ totals: stats.value });
+    if (isReadable(stats)) apply({ totals: stats.value });
 
     const workouts = await readStored(store, 'workouts');
-    if (workouts.state === 'ok') {
+    if (isReadable(workouts)) {
       const programDays = workouts.value.filter((w) => !('isWod' in w && w.isWod));
       const latest = programDays[programDays.length - 1];
       const program = latest ? getProgramById(data, latest.program_id) : undefined;
       if (program) {
         apply({ currentProgram: program });
         const completed = await readStored(store, 'completed');
-        if (completed.state === 'ok') {
+        if (isReadable(completed)) {
           const dayIds = getProgramDays(data, program.id).map((d) => d.id);
           apply({ programPercentage: getProgramProgress(completed.value, dayIds) });
         }
@@ -54,7 +58,7 @@ export async function reloadDashboard(
     }
 
     const challengeWorkouts = await readStored(store, 'challengeWorkouts');
-    if (challengeWorkouts.state === 'ok') {
+    if (isReadable(challengeWorkouts)) {
       const latest = challengeWorkouts.value[challengeWorkouts.value.length - 1];
       const challenge = latest ? getChallengeById(data, latest.id) : undefined;
       if (challenge && latest) {
@@ -67,4 +71,12 @@ export async function reloadDashboard(
   } catch {
     // A failed store read stops the reload here; what was shown stays.
   }
+}
+
+// Six digits fit a third of a phone's width at full size; longer totals shrink to fit.
+const DIGITS_AT_FULL_SIZE = 6;
+
+/** The share of the full type size a total is shown at, so a long one never runs into the next. */
+export function getTotalScale(text: string): number {
+  return Math.min(1, DIGITS_AT_FULL_SIZE / Math.max(1, text.length));
 }

@@ -1,17 +1,21 @@
 // The countdown's ring and number. It re-renders itself at each change of the shown second, from the
 // countdown's deadline, so the rest of the player screen does not redraw every second.
 import { useEffect, useReducer } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { styleConstants, withAlpha, typeScale } from '../../theme';
+import { lookUp } from './announce';
 import { nextChangeAt, shownSeconds, type Countdown } from './countdown';
+import { getSecondsText } from './machine';
 
 type Props = { countdown: Countdown; size: number; now?: () => number; testID?: string };
 
 const STROKE = 10;
 
 export function CountdownRing({ countdown, size, now = Date.now, testID }: Props) {
+  const { t } = useTranslation();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const at = now();
 
@@ -32,10 +36,10 @@ export function CountdownRing({ countdown, size, now = Date.now, testID }: Props
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={String(seconds)}
+      accessibilityLabel={lookUp(t, getSecondsText(seconds))}
       testID={testID}
     >
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../../catalogue';
 import { renderScreen } from '../../test-utils';
-import { getEmbedUrl } from '../../catalogue/media';
+import { EMBED_PAGE_ORIGIN, getEmbedPage } from '../../catalogue/media';
 import type { Exercise } from '../../catalogue/types';
 import { setupI18n } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { ExerciseTrainingScreen, getExerciseSteps } from './ExerciseTrainingScreen';
+import { ExerciseTrainingScreen } from './ExerciseTrainingScreen';
 
 type Props = RootStackScreenProps<'ExerciseTraining'>;
 
@@ -40,7 +40,8 @@ describe('ExerciseTrainingScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Video instructions' }));
     expect(screen.getByTestId('exercise-video').props.source).toEqual({
-      uri: getEmbedUrl(kegels.video, 0),
+      html: getEmbedPage(kegels.video, kegels.name),
+      baseUrl: EMBED_PAGE_ORIGIN,
     });
     expect(screen.queryByTestId('exercise-picture')).toBeNull();
     expect(screen.queryByText(kegels.step1)).toBeNull();
@@ -81,19 +82,4 @@ describe('ExerciseTrainingScreen', () => {
     expect(screen.getByTestId('step-1')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
-});
-
-it('getExerciseSteps keeps each step its own number and skips empty ones', () => {
-  const steps = getExerciseSteps({
-    ...exercise(1081),
-    step1: 'one',
-    step2: 'two',
-    step3: '',
-    step4: 'four',
-  });
-  expect(steps).toEqual([
-    { number: 1, text: 'one' },
-    { number: 2, text: 'two' },
-    { number: 4, text: 'four' },
-  ]);
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import { AccessibilityInfo } from 'react-native';
 
 import { catalogue } from '../../catalogue';
 import { renderScreen } from '../../test-utils';
@@ -93,5 +94,32 @@ describe('StartWorkoutScreen', () => {
     expect(screen.getByText('30')).toBeTruthy();
     expect(screen.getByText('Dead Bug')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
+  });
+
+  it('announces each phase once as it begins, and reads the ring and the strip in words', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await renderPlayer({ ...oneExercise, exercises: exercises.slice(0, 2) });
+    await screen.findByText('Get Ready!');
+    expect(screen.getByLabelText('10 seconds')).toBeTruthy();
+    const strip = screen.getByTestId('player-progressbar');
+    expect(strip.props['aria-valuetext']).toBe('Exercise 1 of 2');
+    expect(strip.props.accessibilityRole).toBe('progressbar');
+
+    // A pause and a resume redraw the phase without announcing it again.
+    await advance(1_000);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    await advance(1_000);
+    fireEvent.press(screen.getByLabelText('Play'));
+    await advance(9_000 + 30_000 + 500);
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([
+      'Get ready: Dead Bug.',
+      'Now: Dead Bug, 30 seconds.',
+      'Rest, 30 seconds. Next: Clamshell.',
+    ]);
+    expect(screen.getByTestId('player-progressbar').props['aria-valuetext']).toBe(
+      'Exercise 2 of 2',
+    );
+    announce.mockRestore();
   });
 });

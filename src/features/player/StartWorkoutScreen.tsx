@@ -1,11 +1,12 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,10 +20,13 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
+import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
+import { announce, announcementText, announcesByLiveRegion } from './announce';
 import { CountdownRing } from './CountdownRing';
 import {
+  getAnnouncement,
   getAmountText,
   getControls,
   getCurrentExercise,
@@ -33,7 +37,7 @@ import {
   isTwoSided,
   type PlayerEffect,
 } from './machine';
-import { createRecording } from './recording';
+import { createRecording, getSaveFailureView, type SaveFailureView } from './recording';
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
@@ -52,6 +56,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 
   const sounds = useRef<CueSounds | null>(null);
   const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const [failure, setFailure] = useState<SaveFailureView | null>(null);
+
+  // An earlier workout whose recording was interrupted is finished now, before this one ends.
+  useEffect(() => {
+    resumePendingRecording(store).catch(() => undefined);
+  }, [store]);
 
   useEffect(() => {
     const loaded = loadCueSounds();
@@ -73,7 +83,10 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'finish':
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
-          () => dispatch({ type: 'recordingFailed' }),
+          (error: unknown) => {
+            setFailure(getSaveFailureView(error));
+            dispatch({ type: 'recordingFailed' });
+          },
         );
         return;
     }
@@ -97,6 +110,22 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       [store, dispatch],
     ),
   );
+
+  // Each phase is announced once, when it begins; a render within the same phase says nothing new.
+  const spoken = getAnnouncement(state);
+  const liveText = spoken ? announcementText(t, spoken) : '';
+  const announced = useRef(-1);
+  useEffect(() => {
+    if (announced.current === state.phaseSerial || liveText === '') return;
+    announced.current = state.phaseSerial;
+    announce(liveText);
+  }, [state.phaseSerial, liveText]);
+  // A live region is read when its text changes, not when it appears: it starts empty.
+  const [liveRegionReady, setLiveRegionReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLiveRegionReady(true), 100);
+    return () => clearTimeout(timer);
+  }, []);
 
   const exercise = getCurrentExercise(state);
   const phase = getPhase(state);
@@ -125,7 +154,16 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </Text>
         <Text style={styles.amount}>{t(amount.key, amount.values)}</Text>
         {isTwoSided(exercise) ? (
-          <Text style={styles.bothSides}>{`*${t('workout.both-sides')}*`}</Text>
+          // The stars are drawn, not read.
+          <Text
+            style={styles.bothSides}
+            // A browser reads the words between the hidden stars; a phone reads the label.
+            accessibilityLabel={Platform.OS === 'web' ? undefined : t('workout.both-sides')}
+          >
+            <Text aria-hidden>*</Text>
+            {t('workout.both-sides')}
+            <Text aria-hidden>*</Text>
+          </Text>
         ) : null}
       </View>
 
@@ -222,18 +260,47 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         </ScrollView>
       )}
 
-      {state.recordingFailed ? (
+      {state.recordingFailed && failure ? (
         <View style={styles.failure} accessibilityRole="alert" testID="save-failed">
-          <Text style={styles.failureTitle}>{t('save-failed-title', { ns: 'app' })}</Text>
-          <Text style={styles.failureText}>{t('save-failed-text', { ns: 'app' })}</Text>
-          <ButtonComp
-            title={t('save-retry', { ns: 'app' })}
-            onPress={() => dispatch({ type: 'retry' })}
-          />
+          <Text style={styles.failureTitle}>{t(failure.title, { ns: 'app' })}</Text>
+          <Text style={styles.failureText}>{t(failure.text, { ns: 'app' })}</Text>
+          <View style={styles.failureButtons}>
+            {failure.canRetry ? (
+              <ButtonComp
+                title={t('save-retry', { ns: 'app' })}
+                onPress={() => dispatch({ type: 'retry' })}
+              />
+            ) : null}
+            <ButtonComp
+              title={t('save-leave', { ns: 'app' })}
+              alt
+              onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] })}
+            />
+          </View>
         </View>
       ) : null}
 
-      <View style={[styles.progress, { paddingBottom: insets.bottom + 8 }]}>
+      {announcesByLiveRegion ? (
+        <View aria-live="polite" style={styles.offScreen} testID="player-announcement">
+          <Text>{liveRegionReady ? liveText : ''}</Text>
+        </View>
+      ) : null}
+
+      <View
+        style={[styles.progress, { paddingBottom: insets.bottom + 8 }]}
+        accessible
+        accessibilityRole="progressbar"
+        aria-label={t('progress-label', { ns: 'app' })}
+        aria-valuemin={1}
+        aria-valuemax={progress.total}
+        aria-valuenow={progress.position}
+        aria-valuetext={t('progress-value', {
+          ns: 'app',
+          current: progress.position,
+          total: progress.total,
+        })}
+        testID="player-progressbar"
+      >
         <View style={styles.segments}>
           {progress.segments.map((segment, index) => (
             <View
@@ -246,7 +313,12 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
             />
           ))}
         </View>
-        <Text style={styles.progressText} testID="player-progress">
+        <Text
+          style={styles.progressText}
+          testID="player-progress"
+          // The bar's value says it in words; a phone groups the bar and reads only that.
+          aria-hidden={Platform.OS === 'web'}
+        >
           {progress.text}
         </Text>
       </View>
@@ -361,6 +433,15 @@ const styles = StyleSheet.create({
     ...typeScale.body,
     color: colors.support,
     marginVertical: 8,
+  },
+  failureButtons: { gap: 10 },
+  // Read by a screen reader, not drawn.
+  offScreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   progress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   segments: { flex: 1, flexDirection: 'row', gap: 3 },

@@ -1,7 +1,10 @@
 import { dayExercise } from '../../catalogue/fixtures';
 import type { DayExercise } from '../../catalogue/types';
+import { i18n, setupI18n } from '../../i18n';
+import { announcementText, lookUp } from './announce';
 import {
   createPlayer,
+  getAnnouncement,
   getAmountText,
   getControls,
   getCountdownLength,
@@ -11,7 +14,9 @@ import {
   getPhaseLabels,
   getProgress,
   getRestLengths,
+  getSecondsText,
   getShownSeconds,
+  joinAnnouncement,
   playerReducer,
   type PlayerEffect,
   type PlayerEvent,
@@ -284,11 +289,38 @@ describe('presses', () => {
   it('ignores a second Done within 1500 ms', () => {
     const params = { exercises: [counted(10, { daysets: 4, sets: 4 })], ...program(0) };
     const { state } = feed(params, [
-      { type: 'done', now: 10_000 },
-      { type: 'done', now: 11_499 },
+      { type: 'done', now: 10_400 },
+      { type: 'done', now: 11_899 },
     ]);
     expect([getPhase(state), state.currentSet]).toEqual(['counted', 2]);
-    expect(feed(params, [{ type: 'done', now: 11_500 }], state).state.currentSet).toBe(3);
+    expect(feed(params, [{ type: 'done', now: 11_900 }], state).state.currentSet).toBe(3);
+  });
+
+  it('lets a control that just appeared ignore presses for 400 ms, so a double tap is one', () => {
+    const params = { exercises: [counted(10, { daysets: 2, sets: 2 }), timed(20)], ...program(30) };
+    const rest = feed(params, [{ type: 'done', now: 15_000 }]).state;
+    expect(getPhase(rest)).toBe('rest');
+    // Skip timer tapped twice: the second tap lands on the play/pause of the get-ready.
+    const skipped = feed(
+      params,
+      [
+        { type: 'skip', now: 20_000 },
+        { type: 'playPause', now: 20_200 },
+      ],
+      rest,
+    ).state;
+    expect([getPhase(skipped), skipped.paused]).toEqual(['getReady', false]);
+    expect(feed(params, [{ type: 'playPause', now: 20_400 }], skipped).state.paused).toBe(true);
+    // A Done that has just replaced the get-ready waits likewise.
+    const counted2 = feed(params, [{ type: 'tick', now: 25_000 }], skipped).state;
+    expect(getPhase(counted2)).toBe('counted');
+    expect(feed(params, [{ type: 'done', now: 25_399 }], counted2).state.currentSet).toBe(2);
+    // Play/pause stays usable when it was shown before: timed after get-ready keeps it.
+    const timedState = feed({ exercises: [timed(20)] }, [{ type: 'tick', now: 10_000 }]).state;
+    expect(
+      feed({ exercises: [timed(20)] }, [{ type: 'playPause', now: 10_050 }], timedState).state
+        .paused,
+    ).toBe(true);
   });
 
   it('opens the training screen for the current exercise', () => {
@@ -488,5 +520,70 @@ describe('view helpers', () => {
 
   it('refuses an empty workout up front', () => {
     expect(() => createPlayer({ exercises: [] }, 0)).toThrow(RangeError);
+  });
+});
+
+describe('announcements', () => {
+  beforeAll(() => setupI18n('US'));
+  const say = (state: PlayerState) => {
+    const announcement = getAnnouncement(state);
+    return announcement && announcementText(i18n.t, announcement);
+  };
+
+  /** Every announcement of a workout run by its timer, and Done pressed as soon as it is offered. */
+  function announcements(params: PlayerParams) {
+    let state = createPlayer(params, 0);
+    let now = 0;
+    const heard = [say(state)];
+    while (state.status === 'playing') {
+      const serial = state.phaseSerial;
+      const tickAt = getNextTickAt(state, now);
+      now = tickAt ?? now + DONE_AFTER_MS;
+      state = playerReducer(state, { type: tickAt === null ? 'done' : 'tick', now }).state;
+      if (state.phaseSerial !== serial) heard.push(say(state));
+    }
+    return [...heard, say(state)];
+  }
+  const DONE_AFTER_MS = 2_000;
+
+  it('says what to get ready for, the exercise with its amount, and what follows each rest', () => {
+    const clamshell = timed(30, { name: 'Clamshell', both_sides: 1, daysets: 2 });
+    const squat = counted(10, { name: 'Squat', both_sides: 1 });
+    expect(announcements({ ...program(30), exercises: [clamshell, squat] })).toEqual([
+      'Get ready: Clamshell, left side.',
+      'Now: Clamshell, Set 1 of 2, left side, 30 seconds.',
+      'Rest, 15 seconds. Next: Clamshell, right side.',
+      'Now: Clamshell, Set 1 of 2, right side, 30 seconds.',
+      'Rest, 30 seconds. Next: Clamshell, Set 2 of 2.',
+      'Now: Clamshell, Set 2 of 2, left side, 30 seconds.',
+      'Rest, 15 seconds. Next: Clamshell, right side.',
+      'Now: Clamshell, Set 2 of 2, right side, 30 seconds.',
+      'Rest, 30 seconds. Next: Squat.',
+      'Now: Squat, Set 1 of 1, 10 reps, on each side.',
+      // The finish is the completion screen's to tell.
+      null,
+    ]);
+  });
+
+  it('keeps a one-sided, one-set timed exercise to its name and seconds', () => {
+    expect(announcements({ exercises: [timed(20, { name: 'Bridge' })] })).toEqual([
+      'Get ready: Bridge.',
+      'Now: Bridge, 20 seconds.',
+      null,
+    ]);
+  });
+
+  it.each([
+    [1, '1 second'],
+    [0, '0 seconds'],
+    [20, '20 seconds'],
+  ])('reads %i seconds as "%s"', (seconds, text) => {
+    expect(lookUp(i18n.t, getSecondsText(seconds))).toBe(text);
+  });
+
+  it('joins parts with commas and ends each sentence once', () => {
+    expect(joinAnnouncement([['Rest', '', '30 seconds'], [], ['Next: Squat!']])).toBe(
+      'Rest, 30 seconds. Next: Squat!',
+    );
   });
 });

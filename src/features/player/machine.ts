@@ -2,6 +2,8 @@
 // clock and the timers; it dispatches events stamped with `now` and carries out the effects. Every
 // event first catches up with the wall clock, so a late or skipped timer never stretches a phase.
 import type { AnyDayExercise, Challenge, ProgramWorkout } from '../../catalogue/types';
+import type { TranslationKey } from '../../i18n';
+import type { AppTextKey } from '../../i18n/appTexts';
 import { roundHalfUp } from '../../training/progression';
 import * as countdown from './countdown';
 import type { Countdown } from './countdown';
@@ -12,6 +14,11 @@ export type { AmountText } from '../../training/amountText';
 export const FIRST_GET_READY_SECONDS = 10;
 export const GET_READY_SECONDS = 5;
 export const DONE_LOCK_MS = 1500;
+/**
+ * A control that has just appeared ignores presses this long: a quick second tap on the control
+ * that was there before (Skip timer, say) must not land on the one that replaced it.
+ */
+export const CONTROL_SETTLE_MS = 400;
 /** A cue whose moment passed less than this long ago still plays (at once); older ones are stale. */
 export const CUE_TOLERANCE_MS = 250;
 const STAND_ALONE_RESTS: RestLengths = { full: 45, sideSwitch: 30 };
@@ -45,6 +52,9 @@ export interface PlayerState {
   readonly paused: boolean;
   /** Done presses before this moment are ignored. */
   readonly lockedUntil: number;
+  /** The controls of the current phase, and when each last appeared; see CONTROL_SETTLE_MS. */
+  readonly offered: Readonly<Record<Control, boolean>>;
+  readonly appearedAt: Readonly<Record<Control, number>>;
   readonly soundOn: boolean;
   /** The running phase's countdown; null in a counted exercise. */
   readonly countdown: Countdown | null;
@@ -106,6 +116,9 @@ export function createPlayer(params: PlayerParams, now: number): PlayerState {
     resting: false,
     paused: false,
     lockedUntil: 0,
+    // The first get-ready offers play/pause alone.
+    offered: { ...NONE_OFFERED, canPlayPause: true },
+    appearedAt: { canPlayPause: now, canPrevious: now, canNext: now, canDone: now, canSkip: now },
     soundOn: true,
     countdown: countdown.start(FIRST_GET_READY_SECONDS, now),
     cued: false,
@@ -237,8 +250,19 @@ export function getControls(state: PlayerState): Controls {
 
 export type ProgressSegment = 'done' | 'current' | 'upcoming';
 
-export function getProgress(state: PlayerState): { segments: ProgressSegment[]; text: string } {
+export interface Progress {
+  segments: ProgressSegment[];
+  /** What is drawn: "3/9". */
+  text: string;
+  /** The current exercise, counted from 1, and the number of exercises, for a screen reader. */
+  position: number;
+  total: number;
+}
+
+export function getProgress(state: PlayerState): Progress {
   return {
+    position: state.currentExercise + 1,
+    total: state.exercises.length,
     segments: state.exercises.map((_, index) =>
       index < state.currentExercise
         ? 'done'
@@ -250,15 +274,123 @@ export function getProgress(state: PlayerState): { segments: ProgressSegment[]; 
   };
 }
 
+// ---- what a screen reader hears ----
+
+/** One spoken piece: a text key of either namespace with its values, looked up by the screen. */
+export type SpokenPart =
+  | { ns: 'app'; key: AppTextKey; values?: Record<string, string | number> }
+  | { ns: 'translation'; key: TranslationKey; values?: Record<string, string | number> };
+
+/** Sentences of parts: the parts of a sentence are read as a list, the sentences one after another. */
+export type Announcement = SpokenPart[][];
+
+const app = (key: AppTextKey, values?: Record<string, string | number>): SpokenPart => ({
+  ns: 'app',
+  key,
+  values,
+});
+const shared = (key: TranslationKey, values?: Record<string, string | number>): SpokenPart => ({
+  ns: 'translation',
+  key,
+  values,
+});
+
+/** A number of seconds as words ("20 seconds", "1 second"), for the ring and the announcements. */
+export function getSecondsText(seconds: number): SpokenPart {
+  return seconds === 1 ? app('one-second') : app('seconds', { seconds });
+}
+
+/**
+ * What is announced when the current phase begins: the exercise to get ready for, the exercise and
+ * its amount, or the rest with what follows it (the next exercise, set or side). Null once the
+ * workout is finished: the completion screen speaks for itself.
+ */
+export function getAnnouncement(state: PlayerState): Announcement | null {
+  if (state.status !== 'playing') return null;
+  const exercise = getCurrentExercise(state);
+  const name = exercise.name;
+  const twoSided = isTwoSided(exercise);
+  const set = shared('workout.current-set', {
+    currentSet: state.currentSet,
+    totalSets: exercise.daysets,
+  });
+  const side = shared(SIDE_KEYS[state.currentSide]);
+  switch (getPhase(state)) {
+    case 'getReady':
+      return [
+        [app('say-get-ready', { name }), ...(twoSided && exercise.dayreps === 0 ? [side] : [])],
+      ];
+    case 'timed':
+      return [
+        [
+          app('say-now', { name }),
+          ...(exercise.daysets > 1 ? [set] : []),
+          ...(twoSided ? [side] : []),
+          getSecondsText(exercise.daytime),
+        ],
+      ];
+    case 'counted':
+      return [
+        [
+          app('say-now', { name }),
+          set,
+          shared('workout.reps-only', { reps: exercise.dayreps }),
+          ...(twoSided ? [app('say-each-side')] : []),
+        ],
+      ];
+    case 'rest': {
+      // The rest's flags already describe what comes after it.
+      const next =
+        state.currentSide === 1 ? [side] : state.currentSet > 1 ? [set] : ([] as SpokenPart[]);
+      return [
+        [app('say-rest'), getSecondsText(state.countdown?.length ?? 0)],
+        [app('say-next', { name }), ...next],
+      ];
+    }
+  }
+}
+
+/** The looked-up sentences as one text: parts joined by commas, each sentence ended by a point. */
+export function joinAnnouncement(sentences: readonly (readonly string[])[]): string {
+  return sentences
+    .map((parts) => parts.filter((part) => part !== '').join(', '))
+    .filter((sentence) => sentence !== '')
+    .map((sentence) => (/[.!?]$/.test(sentence) ? sentence : `${sentence}.`))
+    .join(' ');
+}
+
 // ---- transitions ----
 
 function isLastExercise(state: PlayerState): boolean {
   return state.currentExercise === state.exercises.length - 1;
 }
 
-function accepts(state: PlayerState, control: Exclude<keyof Controls, 'enabled'>): boolean {
+type Control = Exclude<keyof Controls, 'enabled'>;
+const CONTROLS: readonly Control[] = [
+  'canPlayPause',
+  'canPrevious',
+  'canNext',
+  'canDone',
+  'canSkip',
+];
+
+const NONE_OFFERED: Record<Control, boolean> = {
+  canPlayPause: false,
+  canPrevious: false,
+  canNext: false,
+  canDone: false,
+  canSkip: false,
+};
+
+function offeredOf(controls: Controls): Record<Control, boolean> {
+  return Object.fromEntries(CONTROLS.map((c) => [c, controls[c]])) as Record<Control, boolean>;
+}
+
+function accepts(state: PlayerState, control: Control, now: number): boolean {
   const controls = getControls(state);
-  return controls.enabled && controls[control];
+  return (
+    controls.enabled && controls[control] && now >= state.appearedAt[control] + CONTROL_SETTLE_MS
+  );
 }
 
 function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]): PlayerState {
@@ -267,7 +399,7 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
     case 'tick':
       return state;
     case 'playPause': {
-      if (!accepts(state, 'canPlayPause')) return state;
+      if (!accepts(state, 'canPlayPause', now)) return state;
       const clock = state.countdown;
       if (!clock) return state;
       return state.paused
@@ -276,7 +408,7 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
     }
     case 'previous':
     case 'next': {
-      if (!accepts(state, event.type === 'previous' ? 'canPrevious' : 'canNext')) return state;
+      if (!accepts(state, event.type === 'previous' ? 'canPrevious' : 'canNext', now)) return state;
       const step = event.type === 'previous' ? -1 : 1;
       return enterPhase(
         {
@@ -291,10 +423,10 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       );
     }
     case 'done':
-      if (!accepts(state, 'canDone') || now < state.lockedUntil) return state;
+      if (!accepts(state, 'canDone', now) || now < state.lockedUntil) return state;
       return endSet({ ...state, lockedUntil: now + DONE_LOCK_MS }, now, effects);
     case 'skip':
-      if (!accepts(state, 'canSkip')) return state;
+      if (!accepts(state, 'canSkip', now)) return state;
       return enterPhase(
         { ...state, resting: false, paused: false, gettingReady: true },
         state.getReadyLength,
@@ -400,10 +532,20 @@ function enterExercise(state: PlayerState, at: number): PlayerState {
   return enterPhase(state, exercise.dayreps === 0 ? exercise.daytime : null, at);
 }
 
-/** Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise). */
+/**
+ * Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise).
+ * `state.offered` still tells the controls of the phase it leaves.
+ */
 function enterPhase(state: PlayerState, length: number | null, at: number): PlayerState {
+  const after = getControls(state);
+  const appearedAt = { ...state.appearedAt };
+  for (const control of CONTROLS) {
+    if (after[control] && !state.offered[control]) appearedAt[control] = at;
+  }
   return {
     ...state,
+    offered: offeredOf(after),
+    appearedAt,
     countdown: length === null ? null : countdown.start(length, at, state.paused),
     cued: false,
     phaseSerial: state.phaseSerial + 1,

@@ -4,7 +4,12 @@ import type { KeyValueStore } from '../../state/keyValueStore';
 import { createMemoryStore, type MemoryStore } from '../../state/memoryStore';
 import { setAchievements } from '../../state/xp';
 import type { WorkoutStats } from '../../training/stats';
-import { createRecording, isUnreadableBackupKey, RecordingError } from './recording';
+import {
+  createRecording,
+  getSaveFailureView,
+  isUnreadableBackupKey,
+  RecordingError,
+} from './recording';
 
 const NOW = new Date(2024, 2, 5, 10, 30);
 const TODAY = 'Tue Mar 05 2024';
@@ -133,6 +138,7 @@ describe('a program day', () => {
         order.push(key);
         return inner.setItem(key, value);
       },
+      removeItem: (key) => inner.removeItem(key),
     };
     await createRecording(programDay({ last: true }), {
       store: logging,
@@ -188,6 +194,7 @@ describe('a stand-alone workout', () => {
         order.push(key);
         return inner.setItem(key, value);
       },
+      removeItem: (key) => inner.removeItem(key),
     };
     const achievements = jest.fn(async () => {
       order.push('(update started)');
@@ -200,7 +207,8 @@ describe('a stand-alone workout', () => {
 
     const target = await recording.run();
 
-    expect(order).toEqual(['stats', '(update started)', 'workouts']);
+    // What it is about to record is kept first, so an interrupted recording can be finished.
+    expect(order).toEqual(['pendingRecording', 'stats', '(update started)', 'workouts']);
     expect(achievements).toHaveBeenCalledWith(logging, freshStats, [1], []);
     const [entry] = JSON.parse(inner.dump().workouts) as Record<string, unknown>[];
     expect(Object.entries(entry)).toEqual([
@@ -312,12 +320,18 @@ describe('an unreadable stored value', () => {
   });
 
   it('is left as it is by a recording that does not write its key', async () => {
-    const { store, achievements, recordingOf } = setup({ workouts: 'x', programsCompleted: 'y' });
+    const { store, achievements, recordingOf } = setup({
+      workouts: 'x',
+      programsCompleted: 'y',
+      xp: '260',
+    });
     await recordingOf(challengeDay()).run();
 
     expect(store.dump()).toMatchObject({ workouts: 'x', programsCompleted: 'y' });
     expect(backups(store)).toEqual([]);
-    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], [5]);
+    // Counting programs from an unreadable list would lower the level: XP waits for readable lists.
+    expect(achievements).not.toHaveBeenCalled();
+    expect(store.dump().xp).toBe('260');
   });
 });
 
@@ -377,12 +391,14 @@ describe('a failed read or write', () => {
   ])('during %s is retried to the same end as a clean run', async (_, initial, params) => {
     const clean = await recordFailingAt(initial, params);
     expect(clean.operations).toBeGreaterThan(4);
+    // Over an unreadable completed list XP waits; otherwise it is updated once.
+    expect(clean.achievements).toHaveBeenCalledTimes(initial === broken ? 0 : 1);
 
     for (let n = 1; n <= clean.operations; n += 1) {
       const retried = await recordFailingAt(initial, params, n);
       expect(withoutBackups(retried.store)).toEqual(withoutBackups(clean.store));
       expect(retried.target).toEqual(clean.target);
-      expect(retried.achievements).toHaveBeenCalledTimes(1);
+      expect(retried.achievements).toHaveBeenCalledTimes(clean.achievements.mock.calls.length);
       // One copy per unreadable value, however often its step was tried.
       expect(backups(retried.store).map(([, raw]) => raw)).toEqual(
         backups(clean.store).map(([, raw]) => raw),
@@ -431,5 +447,57 @@ describe('run', () => {
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(RecordingError);
     expect(store.dump()).toEqual({});
+  });
+});
+
+describe('getSaveFailureView', () => {
+  const quota = Object.assign(new Error('The quota has been exceeded.'), {
+    name: 'QuotaExceededError',
+  });
+  it.each([
+    [
+      new RecordingError('stats', true, 'noSpace', true, quota),
+      'save-pending-title',
+      'save-pending-no-space',
+      true,
+    ],
+    [
+      new RecordingError('stats', true, 'notUpdated', true, null),
+      'save-pending-title',
+      'save-pending-text',
+      true,
+    ],
+    [
+      new RecordingError('keep', false, 'noSpace', true, quota),
+      'save-failed-title',
+      'save-failed-text',
+      true,
+    ],
+    [
+      new RecordingError('keep', false, 'notUpdated', true, null),
+      'save-failed-title',
+      'save-failed-not-updated',
+      true,
+    ],
+    [
+      new RecordingError('stats', true, 'notUpdated', false, null),
+      'save-failed-title',
+      'save-failed-final',
+      false,
+    ],
+  ])('%#: tells %s / %s, retry offered: %s', (error, title, text, canRetry) => {
+    expect(getSaveFailureView(error)).toEqual({ title, text, canRetry });
+  });
+
+  it('tells a full store from other failures, and offers no retry that cannot succeed', async () => {
+    const { store, recordingOf } = setup({ stats: '{"minutes":1' });
+    const fullStats = Object.assign(new Error('quota exceeded'), { name: 'QuotaExceededError' });
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key, value) =>
+      key === 'stats' ? Promise.reject(fullStats) : setItem(key, value);
+    const error = await recordingOf(programDay())
+      .run()
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kept: true, reason: 'noSpace', retryable: true, step: 'stats' });
   });
 });

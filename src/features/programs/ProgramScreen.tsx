@@ -22,8 +22,9 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
-import { cardGradient } from '../../ui/ImageCard';
+import { cardGradient, WORD_BREAK } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
+import { pictureFill } from '../../ui/pictureFill';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
 import { Icon } from '../../ui/Icon';
@@ -97,7 +98,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
           </View>
         ) : (
           <View style={{ width, height: width / 1.6 }}>
-            <Image source={programImageFor(program.id)} style={StyleSheet.absoluteFill} />
+            <Image source={programImageFor(program.id)} style={pictureFill} resizeMode="cover" />
             <LinearGradient
               colors={cardGradient.colors}
               locations={cardGradient.locations}
@@ -173,7 +174,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
       testID={`day-row-${day.day}`}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={image} style={StyleSheet.absoluteFill} />
+        <Image source={image} style={pictureFill} resizeMode="cover" />
         <LinearGradient
           colors={
             completed ? [withAlpha(colors.support, '10'), colors.support] : cardGradient.colors
@@ -186,7 +187,10 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
         ) : null}
       </View>
       <View style={styles.rowText}>
-        <Text style={[styles.dayLabel, { color: textColor }]}>{dayLabel}</Text>
+        <Text style={[styles.dayLabel, { color: textColor }]}>
+          {dayLabel}
+          {WORD_BREAK}
+        </Text>
         <Text style={[styles.dayName, { color: textColor }]}>{day.name}</Text>
       </View>
       <Icon name="chevron-forward" size={18} color={textColor} style={styles.chevron} />

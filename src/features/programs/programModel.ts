@@ -1,7 +1,8 @@
 // Marks and counts of a program's days, and the restart of a program.
 import type { ProgramWorkout } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
-import { readStored, writeStored } from '../../state/storage';
+import { resumePendingRecording } from '../../state/completion';
+import { readStored, replaceStored } from '../../state/storage';
 
 export const PROGRAM_LENGTH = 30;
 
@@ -30,16 +31,20 @@ export function isLastDay(
 
 /**
  * Clears this program's days from the completed list so it can be done again. The log, totals, XP and
- * completed programs stay. Resolves to the new list; a value that cannot be read is left alone.
+ * completed programs stay. Resolves to the new list; a value that cannot be read is left alone, and
+ * the text of one only partly read is kept in a backup key.
  */
 export async function restartProgram(
   store: KeyValueStore,
   days: readonly ProgramWorkout[],
 ): Promise<number[] | null> {
+  // An unfinished recording counts on the list's length: it goes first (and a failure stops here).
+  await resumePendingRecording(store);
   const stored = await readStored(store, 'completed');
-  if (stored.state !== 'ok') return stored.state === 'absent' ? [] : null;
+  if (stored.state === 'absent') return [];
+  if (stored.state === 'unreadable') return null;
   const ids = new Set(days.map((d) => d.id));
   const kept = stored.value.filter((id) => !ids.has(id));
-  await writeStored(store, 'completed', kept);
+  await replaceStored(store, 'completed', stored, kept, Date.now());
   return kept;
 }

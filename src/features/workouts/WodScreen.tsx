@@ -1,0 +1,129 @@
+// One stand-alone workout before it starts: its picture and estimate, the difficulty, and its
+// exercises in an order drawn once per opening. The player gets exactly the order and the amounts
+// shown.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getWodImage } from '../../catalogue/media';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import { useGlobal } from '../../state/GlobalContext';
+import { styleConstants } from '../../theme';
+import { ButtonComp } from '../../ui/ButtonComp';
+import { ExerciseRow } from '../../ui/ExerciseRow';
+import { cardGradient } from '../../ui/ImageCard';
+import { StatsBand } from '../../ui/StatsBand';
+import { Text } from '../../ui/Text';
+import { DifficultyBand } from './DifficultyBand';
+import { drawWodExercises, getWodScreenStats, getWodStartList } from './wodModel';
+
+const { colors } = styleConstants;
+const PICTURE_ASPECT = 1.6;
+const START_BAR = 76;
+
+export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
+  const { wod } = route.params;
+  const { t } = useTranslation();
+  const { data } = useGlobal();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // Drawn once: coming back from an exercise or the player keeps the order.
+  const [exercises] = useState(() => drawWodExercises(data, wod));
+  const [difficulty, setDifficulty] = useState(1);
+
+  const list = useMemo(() => getWodStartList(exercises, difficulty), [exercises, difficulty]);
+  const stats = useMemo(
+    () => getWodScreenStats(data, wod, exercises, difficulty),
+    [data, wod, exercises, difficulty],
+  );
+  // In landscape the picture is cut so the difficulty shows on the first screen.
+  const pictureHeight = Math.min(width / PICTURE_ASPECT, Math.max(height * 0.55, 160));
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={{ paddingBottom: START_BAR + insets.bottom + 70 }}
+      >
+        <View style={[styles.picture, { height: pictureHeight }]}>
+          <Image
+            source={getWodImage(wod.id)}
+            style={[styles.pictureImage, { width, height: pictureHeight }]}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          <LinearGradient
+            colors={cardGradient.colors}
+            locations={cardGradient.locations}
+            style={StyleSheet.absoluteFill}
+          />
+          <Text
+            preset="title"
+            color={colors.white}
+            accessibilityRole="header"
+            style={[styles.name, { paddingLeft: insets.left + 20 }]}
+          >
+            {wod.name}
+          </Text>
+        </View>
+        <StatsBand stats={stats} />
+        <DifficultyBand difficulty={difficulty} onChange={setDifficulty} />
+        <View style={styles.rows}>
+          {list.map((exercise, index) => (
+            <ExerciseRow
+              key={exercise.id}
+              exercise={exercise}
+              thumbWidth={Math.min(width / 4, 160)}
+              onPress={() => navigation.navigate('Exercise', { id: exercise.exercise_id })}
+              testID={`exercise-row-${index}`}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View
+        style={[
+          styles.startBar,
+          {
+            paddingBottom: insets.bottom + 14,
+            paddingLeft: insets.left + 20,
+            paddingRight: insets.right + 20,
+          },
+        ]}
+      >
+        <ButtonComp
+          title={t('workout.start')}
+          disabled={list.length === 0}
+          onPress={() =>
+            navigation.navigate('StartWorkout', {
+              wod,
+              exercises: list,
+              workoutStats: stats,
+              last: false,
+              difficulty,
+            })
+          }
+          testID="start-workout"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary_10 },
+  picture: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
+  pictureImage: { position: 'absolute', top: 0, left: 0 },
+  name: { paddingRight: 20, paddingBottom: 16 },
+  rows: { paddingTop: 6 },
+  startBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.primary_10,
+    paddingTop: 12,
+  },
+});

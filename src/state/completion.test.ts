@@ -1,0 +1,307 @@
+import type { Challenge, ProgramWorkout, Wod } from '../catalogue/types';
+import type { WorkoutStats } from '../training/stats';
+import {
+  createRecorder,
+  PENDING_RECORDING_KEY,
+  RecordingError,
+  resumePendingRecording,
+  type CompletionInput,
+} from './completion';
+import type { KeyValueStore } from './keyValueStore';
+import { createMemoryStore, type MemoryStore } from './memoryStore';
+import { isBackupKey } from './storage';
+import { setAchievements } from './xp';
+
+const NOW = new Date(2024, 2, 5, 10, 30);
+
+const workout: ProgramWorkout = {
+  id: 31,
+  program_id: 2,
+  workout_id: 7,
+  day: 30,
+  name: 'Day 30',
+  rest_time: 20,
+  randomize: 0,
+  image_sort: 3,
+  workoutImage: null,
+  equipment: ['mat'],
+  image: 4,
+};
+const wod: Wod = { id: 3, name: 'Core', rest_time: 15, exercises: 6, tags: null, sort: 1 };
+const challenge: Challenge = {
+  id: 5,
+  name: 'Plank',
+  subtitle: 'Thirty days',
+  days: 30,
+  rest_time: 10,
+  randomize: 0,
+};
+const workoutStats: WorkoutStats = {
+  calories: 40,
+  minutes: 5,
+  exercises: 4,
+  workouts: 0,
+  reps: 24,
+};
+
+const earlierDay = { ...workout, id: 30, day: 29, date: 'Mon Mar 04 2024' };
+const history = {
+  workouts: JSON.stringify([earlierDay, earlierDay]),
+  completed: '[29,30]',
+  programsCompleted: '[1]',
+  challenges: '[{"id":5,"day":29}]',
+  challengesCompleted: '[9]',
+  challengeWorkouts: JSON.stringify([
+    { day: 29, days: 30, id: 5, name: 'Plank', rest_time: 10, subtitle: 'x', date: 'd' },
+  ]),
+  stats: JSON.stringify({ minutes: 50, workouts: 7, calories: 400, reps: 90, exercises: 30 }),
+  xp: '260',
+  achievements: '[1,2,7]',
+};
+// One bad entry or field in each: the rest must survive every interruption.
+const damaged = {
+  ...history,
+  workouts: JSON.stringify([earlierDay, { ...earlierDay, rest_time: 'abc' }, earlierDay]),
+  completed: '[29,"30",-1]',
+  programsCompleted: '[1,"x"]',
+  stats: '{"minutes":50,"workouts":"7","calories":12.5,"reps":90,"exercises":"lots"}',
+};
+
+const cases: [string, Record<string, string>, CompletionInput][] = [
+  ['the last program day', history, { workout, day: 0, last: true, workoutStats }],
+  ['a stand-alone workout', history, { wod, day: 0, last: false, workoutStats }],
+  ['the last challenge day', history, { challenge, day: 30, last: true, workoutStats }],
+  ['a program day over damaged values', damaged, { workout, day: 0, last: true, workoutStats }],
+];
+
+function harness(initial: Record<string, string>) {
+  const store = createMemoryStore(initial);
+  const updates: Promise<void>[] = [];
+  const deps = {
+    now: () => NOW,
+    setAchievements: (...args: Parameters<typeof setAchievements>) => {
+      const update = setAchievements(...args);
+      updates.push(update);
+      return update;
+    },
+  };
+  const settled = async () => {
+    // An update may start another read after this one resolves; a few rounds reach the end.
+    for (let i = 0; i < 5; i += 1) await Promise.allSettled(updates);
+  };
+  return { store, deps, settled };
+}
+
+/** Every write of a store (setItem and removeItem), in order. */
+function logged(inner: MemoryStore, log: string[]): KeyValueStore {
+  return {
+    getItem: (key) => inner.getItem(key),
+    setItem: (key, value) => {
+      log.push(key);
+      return inner.setItem(key, value);
+    },
+    removeItem: (key) => {
+      log.push(`remove ${key}`);
+      return inner.removeItem(key);
+    },
+  };
+}
+
+/** The app is killed after `writes` writes: nothing after them ever happens. */
+function killedAfter(inner: MemoryStore, writes: number): KeyValueStore {
+  let count = 0;
+  const never = new Promise<never>(() => undefined);
+  return {
+    getItem: (key) => (count >= writes ? never : inner.getItem(key)),
+    setItem: (key, value) => {
+      if (count >= writes) return never;
+      count += 1;
+      return inner.setItem(key, value);
+    },
+    removeItem: (key) => {
+      if (count >= writes) return never;
+      count += 1;
+      return inner.removeItem(key);
+    },
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const withoutBackups = (dump: Record<string, string>) =>
+  Object.fromEntries(Object.entries(dump).filter(([key]) => !isBackupKey(key)));
+const backupTexts = (dump: Record<string, string>) =>
+  Object.entries(dump)
+    .filter(([key]) => isBackupKey(key))
+    .map(([, text]) => text)
+    .sort();
+
+async function cleanRun(initial: Record<string, string>, input: CompletionInput) {
+  const { store, deps, settled } = harness(initial);
+  const log: string[] = [];
+  await createRecorder(logged(store, log), input, deps).run();
+  await settled();
+  return { dump: store.dump(), log };
+}
+
+describe.each(cases)('recording %s', (_, initial, input) => {
+  it('ends with one record of the workout, nothing earlier lost, and no bookkeeping left', async () => {
+    const { dump } = await cleanRun(initial, input);
+    expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
+    // Every entry that read before is still there, plus this workout (a challenge day is not logged
+    // in workouts).
+    expect(JSON.parse(dump.workouts)).toHaveLength(input.challenge ? 2 : 3);
+    expect(Number(dump.xp)).toBeGreaterThanOrEqual(260);
+    if (initial === damaged) {
+      expect(backupTexts(dump)).toEqual(
+        backupTexts(
+          Object.fromEntries(
+            ['workouts', 'completed', 'programsCompleted', 'stats'].map((key) => [
+              `${key}.unreadable.1`,
+              damaged[key as keyof typeof damaged],
+            ]),
+          ),
+        ),
+      );
+    }
+  });
+
+  it('after any one failed write goes on to the same end, by a retry or at the next start', async () => {
+    const clean = await cleanRun(initial, input);
+    const steps = clean.log.filter((key) => key !== 'xp' && key !== 'achievements');
+
+    for (let n = 1; n <= steps.length; n += 1) {
+      for (const resumeBy of ['retry', 'next start'] as const) {
+        const { store, deps, settled } = harness(initial);
+        let writes = 0;
+        const failing = (key: string) => key !== 'xp' && key !== 'achievements' && ++writes === n;
+        store.failWrites(failing);
+        const recorder = createRecorder(store, input, deps);
+        const error = await recorder.run().catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(RecordingError);
+        // Kept from the first write on: what it is about to record is that first write.
+        expect((error as RecordingError).kept).toBe(n > 1);
+        store.failWrites(false);
+        if (resumeBy === 'retry') {
+          await recorder.run();
+        } else {
+          await expect(resumePendingRecording(store, deps)).resolves.toBe(n > 1);
+          // Nothing was kept when the very first write failed: the store is as it was.
+          if (n === 1) {
+            expect(store.dump()).toEqual(initial);
+            continue;
+          }
+        }
+        await settled();
+        expect([n, resumeBy, withoutBackups(store.dump())]).toEqual([
+          n,
+          resumeBy,
+          withoutBackups(clean.dump),
+        ]);
+        expect(backupTexts(store.dump())).toEqual(backupTexts(clean.dump));
+      }
+    }
+  });
+
+  it('killed after any write is finished exactly once at the next start', async () => {
+    const clean = await cleanRun(initial, input);
+
+    for (let n = 0; n <= clean.log.length; n += 1) {
+      // The killed run's own update may hang for good with the rest of it: it is not waited for.
+      const { store, deps } = harness(initial);
+      void createRecorder(killedAfter(store, n), input, deps)
+        .run()
+        .catch(() => undefined);
+      for (let i = 0; i < 20; i += 1) await flush();
+      const atKill = store.dump();
+
+      const restarted = harness(atKill);
+      const resumed = await resumePendingRecording(restarted.store, restarted.deps);
+      await restarted.settled();
+      expect(resumed).toBe(PENDING_RECORDING_KEY in atKill);
+      const expected = n === 0 ? initial : clean.dump;
+      expect([n, withoutBackups(restarted.store.dump())]).toEqual([n, withoutBackups(expected)]);
+      expect(backupTexts(restarted.store.dump())).toEqual(backupTexts(expected));
+    }
+  });
+});
+
+describe('an unfinished recording', () => {
+  it('is finished before the next workout is recorded, so both count', async () => {
+    const { store, deps, settled } = harness(history);
+    store.failWrites((key) => key === 'stats');
+    await createRecorder(store, cases[0][2], deps)
+      .run()
+      .catch(() => undefined);
+    store.failWrites(false);
+    await createRecorder(store, cases[1][2], deps).run();
+    await settled();
+
+    const dump = store.dump();
+    expect(JSON.parse(dump.workouts)).toHaveLength(4);
+    expect(JSON.parse(dump.completed)).toEqual([29, 30, 31]);
+    expect(JSON.parse(dump.stats)).toMatchObject({ workouts: 9, minutes: 60 });
+    expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
+  });
+
+  it('that cannot be read is kept aside and no longer blocks recording', async () => {
+    const { store, deps } = harness({ ...history, [PENDING_RECORDING_KEY]: '{"id":' });
+    await expect(resumePendingRecording(store, deps)).resolves.toBe(false);
+    const dump = store.dump();
+    expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
+    expect(dump[`${PENDING_RECORDING_KEY}.unreadable.${NOW.getTime()}`]).toBe('{"id":');
+    expect(withoutBackups(dump)).toEqual(history);
+  });
+});
+
+describe('totals at the limit of whole numbers', () => {
+  it('stay at the limit, and the workout is still recorded', async () => {
+    const limit = Number.MAX_SAFE_INTEGER;
+    const { store, deps } = harness({
+      stats: JSON.stringify({
+        minutes: limit,
+        workouts: 1,
+        calories: limit - 1,
+        reps: 0,
+        exercises: 0,
+      }),
+    });
+    await createRecorder(store, cases[0][2], deps).run();
+    expect(JSON.parse(store.dump().stats)).toEqual({
+      minutes: limit,
+      workouts: 2,
+      calories: limit,
+      reps: 24,
+      exercises: 4,
+    });
+  });
+});
+
+describe('a damaged list', () => {
+  it('never lowers the level: achievements count from what reads of it', async () => {
+    const { store, deps, settled } = harness({
+      programsCompleted: '[213,"x"]',
+      xp: '260',
+      achievements: '[1,2,7]',
+      stats: JSON.stringify({ minutes: 1, workouts: 11, calories: 1, reps: 1, exercises: 1 }),
+    });
+    await createRecorder(store, { workout, day: 0, last: false, workoutStats }, deps).run();
+    await settled();
+    expect([store.dump().xp, store.dump().achievements]).toEqual(['260', '[1,2,7]']);
+  });
+
+  it.each(['[213', 'null'])(
+    'cut off or unreadable (%s) leaves XP and achievements alone',
+    async (text) => {
+      const { store, deps, settled } = harness({
+        programsCompleted: text,
+        xp: '260',
+        achievements: '[1,2,7]',
+      });
+      await createRecorder(store, { workout, day: 0, last: false, workoutStats }, deps).run();
+      await settled();
+      expect([store.dump().xp, store.dump().achievements]).toEqual(['260', '[1,2,7]']);
+      expect(store.dump().programsCompleted).toBe(text);
+    },
+  );
+});

@@ -1,0 +1,411 @@
+// Writes a finished workout into the stored progress so that it survives leaving, reloading and
+// being killed half-way. Before its first write it stores what it is about to record under
+// `pendingRecording`; every step is idempotent against that record, so the recording can be run
+// again from the start, here or after the next launch, and still adds the workout exactly once.
+//
+// - Appends: the record holds each list's length as first read. The list is only ever written by a
+//   recording, one at a time, so a list that is longer already holds this workout.
+// - Totals and challenge progress: the record holds the values to store; storing them again is
+//   harmless.
+// - A damaged stored value: what can be read of it is kept, and its text goes to a backup key
+//   named with the record's id before the key is first rewritten.
+import type { Challenge, ProgramWorkout, Wod } from '../catalogue/types';
+import { formatDateText } from '../i18n/dateText';
+import type { WorkoutStats } from '../training/stats';
+import type { AppendedKey, CodecKey, PendingRecording, StoredValues } from './codecs';
+import type { KeyValueStore } from './keyValueStore';
+import {
+  createWodEntry,
+  type ChallengeProgress,
+  type ChallengeWorkoutEntry,
+  type Stats,
+} from './records';
+import {
+  backupKey,
+  isReadable,
+  readStored,
+  replaceStored,
+  UnwritableValueError,
+  writeStored,
+} from './storage';
+import { setAchievements } from './xp';
+
+export const PENDING_RECORDING_KEY = 'pendingRecording';
+
+/** What a finished workout brings to the recording; exactly one of workout, wod and challenge. */
+export interface CompletionInput {
+  workout?: ProgramWorkout;
+  wod?: Wod;
+  challenge?: Challenge;
+  /** The challenge day that was run; 0 when none. */
+  day: number;
+  /** The caller's judgement that this run completes its program or challenge. */
+  last: boolean;
+  workoutStats?: WorkoutStats;
+}
+
+export interface CompletionDeps {
+  now?: () => Date;
+  setAchievements?: typeof setAchievements;
+}
+
+export type SaveFailureReason = 'noSpace' | 'notUpdated';
+
+/** The workout could not be (fully) saved. */
+export class RecordingError extends Error {
+  constructor(
+    /** The step that failed, for logs and tests. */
+    readonly step: string,
+    /** Whether the workout is kept under `pendingRecording`, to be finished by a later run. */
+    readonly kept: boolean,
+    readonly reason: SaveFailureReason,
+    /** False when the same attempt can only fail the same way. */
+    readonly retryable: boolean,
+    cause: unknown,
+  ) {
+    super(`the workout could not be saved (${step})`, { cause });
+    this.name = 'RecordingError';
+  }
+}
+
+// Quota errors on the web, a full database on the phones.
+const NO_SPACE = /quota|full|space|SQLITE_FULL|ENOSPC/i;
+
+function isNoSpace(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return NO_SPACE.test(error.name) || NO_SPACE.test(error.message);
+}
+
+/** The totals with one more workout; they stop at the largest whole number a total can hold. */
+export function addWorkoutStats(stats: Stats | null, add: WorkoutStats): Stats {
+  const sum = (a: number, b: number) => Math.min(a + b, Number.MAX_SAFE_INTEGER);
+  if (!stats) {
+    return {
+      minutes: add.minutes,
+      workouts: 1,
+      calories: add.calories,
+      reps: add.reps,
+      exercises: add.exercises,
+    };
+  }
+  return {
+    ...stats,
+    minutes: sum(stats.minutes, add.minutes),
+    workouts: sum(stats.workouts, 1),
+    calories: sum(stats.calories, add.calories),
+    reps: sum(stats.reps, add.reps),
+    exercises: sum(stats.exercises, add.exercises),
+  };
+}
+
+/** Moves the challenge's entry to `day`, also backwards when an earlier day was repeated. */
+function setChallengeDay(
+  list: readonly ChallengeProgress[],
+  id: number,
+  day: number,
+): ChallengeProgress[] {
+  const at = list.findIndex((entry) => entry.id === id);
+  if (at < 0) return [...list, { id, day }];
+  return list.map((entry, index) => (index === at ? { ...entry, day } : entry));
+}
+
+function getChallengeWorkoutEntry(
+  challenge: Challenge,
+  day: number,
+  date: string,
+): ChallengeWorkoutEntry {
+  return {
+    day,
+    days: challenge.days,
+    id: challenge.id,
+    name: challenge.name,
+    rest_time: challenge.rest_time,
+    subtitle: challenge.subtitle,
+    date,
+  };
+}
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Reads what the recording builds on and works out everything it will store. Writes nothing. */
+export async function prepareRecording(
+  store: KeyValueStore,
+  input: CompletionInput,
+  now: Date,
+): Promise<PendingRecording> {
+  const { workout, wod, challenge, last, workoutStats, day } = input;
+  const date = formatDateText(now);
+  const workouts = await readStored(store, 'workouts');
+  const challengeWorkouts = await readStored(store, 'challengeWorkouts');
+  const programsCompleted = await readStored(store, 'programsCompleted');
+  const challengesCompleted = await readStored(store, 'challengesCompleted');
+  const completed = await readStored(store, 'completed');
+  const stats = await readStored(store, 'stats');
+
+  const programs = [...programsCompleted.value, ...(last && workout ? [workout.program_id] : [])];
+  const challenges = [...challengesCompleted.value, ...(last && challenge ? [challenge.id] : [])];
+  const newStats = workoutStats
+    ? addWorkoutStats(isReadable(stats) ? stats.value : null, workoutStats)
+    : undefined;
+  const countedStats = newStats ?? (isReadable(stats) ? stats.value : undefined);
+  // Counting from a list or total that could not be read at all would lower the level; then XP
+  // and achievements stay as they are until the next workout.
+  const countable = ![programsCompleted, challengesCompleted, stats].some(
+    (read) => read.state === 'unreadable',
+  );
+
+  return {
+    id: now.getTime(),
+    date,
+    last,
+    ...(workout ? { programEntry: { ...workout, date } } : {}),
+    ...(wod ? { wodEntry: createWodEntry(wod, date) } : {}),
+    ...(challenge && day !== 0
+      ? { challengeEntry: getChallengeWorkoutEntry(challenge, day, date) }
+      : {}),
+    ...(last && workout ? { programId: workout.program_id } : {}),
+    ...(last && challenge ? { challengeId: challenge.id } : {}),
+    ...(newStats ? { stats: newStats } : {}),
+    counts: {
+      workouts: workouts.value.length,
+      completed: completed.value.length,
+      programsCompleted: programsCompleted.value.length,
+      challengeWorkouts: challengeWorkouts.value.length,
+      challengesCompleted: challengesCompleted.value.length,
+    },
+    ...(countable && countedStats
+      ? { achievements: { stats: countedStats, programs, challenges } }
+      : {}),
+  };
+}
+
+/** The step names, in the order they run, for the record's kind of workout. */
+export type RecordingStep =
+  | 'challengesCompleted'
+  | 'programsCompleted'
+  | 'completed'
+  | 'workouts'
+  | 'stats'
+  | 'challenges'
+  | 'challengeWorkouts'
+  | 'startAchievements'
+  | 'wodWorkouts'
+  | 'finish';
+
+/**
+ * Runs every step of a stored record, then removes it. Safe to run again from the start after any
+ * failure or interruption. Rejects with the failed step's name in `step` of a plain Error wrapper.
+ */
+async function completeRecording(
+  store: KeyValueStore,
+  pending: PendingRecording,
+  startAchievements: typeof setAchievements,
+  onStep: (step: RecordingStep) => void,
+): Promise<void> {
+  const { programEntry, wodEntry, challengeEntry, counts, id: stamp } = pending;
+
+  async function append<K extends AppendedKey>(
+    key: K,
+    entry: StoredValues[K][number],
+  ): Promise<void> {
+    const read = await readStored(store, key);
+    // Longer than first read: an earlier run of this recording appended it already.
+    if (read.value.length > counts[key]) return;
+    const list = [...read.value, entry] as StoredValues[K];
+    await replaceStored(store, key, read, list, stamp);
+  }
+
+  async function put<K extends CodecKey>(key: K, make: (read: StoredValues[K]) => StoredValues[K]) {
+    const read = await readStored(store, key);
+    const value = make(read.value);
+    if (read.state === 'ok' && sameJson(read.value, value)) return;
+    await replaceStored(store, key, read, value, stamp);
+  }
+
+  const { programId, challengeId } = pending;
+  if (challengeId !== undefined) {
+    onStep('challengesCompleted');
+    await append('challengesCompleted', challengeId);
+  }
+  if (programId !== undefined) {
+    onStep('programsCompleted');
+    await append('programsCompleted', programId);
+  }
+  if (programEntry) {
+    onStep('completed');
+    await append('completed', programEntry.id);
+    onStep('workouts');
+    await append('workouts', programEntry);
+  }
+  const { stats } = pending;
+  if (stats) {
+    onStep('stats');
+    await put('stats', () => stats);
+  }
+  if (challengeEntry) {
+    onStep('challenges');
+    await put('challenges', (list) => setChallengeDay(list, challengeEntry.id, challengeEntry.day));
+    onStep('challengeWorkouts');
+    await append('challengeWorkouts', challengeEntry);
+  }
+  const { achievements } = pending;
+  const started = updatesStarted.get(store) ?? new Set<number>();
+  updatesStarted.set(store, started);
+  let update: Promise<void> | undefined;
+  // Once per run of the app; after a restart it runs again, to the same values.
+  if (achievements && !started.has(pending.id)) {
+    onStep('startAchievements');
+    started.add(pending.id);
+    try {
+      // Not waited for by the steps: XP and achievements may land after the ones below.
+      update = startAchievements(
+        store,
+        achievements.stats,
+        achievements.programs,
+        achievements.challenges,
+      ).catch(() => undefined);
+    } catch {
+      // A failing update must not hold up the recording either.
+    }
+  }
+  if (wodEntry) {
+    onStep('wodWorkouts');
+    await append('workouts', wodEntry);
+  }
+  onStep('finish');
+  // The record goes only once the update has had its say, so an app killed in between still
+  // updates XP and achievements at the next start. Its failure is not the recording's.
+  await update;
+  await store.removeItem(PENDING_RECORDING_KEY);
+}
+
+const updatesStarted = new WeakMap<KeyValueStore, Set<number>>();
+
+// One recording at a time per store: the start-up, the dashboard and the player may all ask.
+const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
+
+function serialised<T>(store: KeyValueStore, work: () => Promise<T>): Promise<T> {
+  const before = queues.get(store) ?? Promise.resolve();
+  const result = before.then(work, work);
+  queues.set(
+    store,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
+function failure(step: string, kept: boolean, cause: unknown): RecordingError {
+  return new RecordingError(
+    step,
+    kept,
+    isNoSpace(cause) ? 'noSpace' : 'notUpdated',
+    !(cause instanceof UnwritableValueError),
+    cause,
+  );
+}
+
+/**
+ * The unfinished recording, if any. A record this app cannot read cannot be finished: its text is
+ * kept in a backup key and the record dropped, so it never blocks the next workout.
+ */
+async function takePending(store: KeyValueStore, now: Date): Promise<PendingRecording | null> {
+  const read = await readStored(store, 'pendingRecording');
+  if (read.state === 'unreadable' || read.state === 'salvaged') {
+    await store.setItem(backupKey(PENDING_RECORDING_KEY, now.getTime()), read.raw);
+    await store.removeItem(PENDING_RECORDING_KEY);
+    return null;
+  }
+  return read.value;
+}
+
+/**
+ * Finishes a recording left unfinished by an earlier run (a failed write, a closed player, a
+ * killed app). Resolves to whether there was one; rejects with a RecordingError when it is still
+ * unfinished.
+ */
+export function resumePendingRecording(
+  store: KeyValueStore,
+  deps: CompletionDeps = {},
+): Promise<boolean> {
+  const now = deps.now ?? (() => new Date());
+  return serialised(store, async () => {
+    let step = 'read';
+    try {
+      const pending = await takePending(store, now());
+      if (!pending) return false;
+      await completeRecording(store, pending, deps.setAchievements ?? setAchievements, (s) => {
+        step = s;
+      });
+      return true;
+    } catch (error) {
+      throw failure(step, true, error);
+    }
+  });
+}
+
+export interface Recorder {
+  /**
+   * Records the workout; resolves to the record that was stored (its entries carry the date).
+   * After a rejection the next call goes on from where the last one stopped; after success every
+   * call resolves to the same record without writing.
+   */
+  run(): Promise<PendingRecording>;
+}
+
+/**
+ * The recording of one finished workout. Any earlier unfinished recording is finished first, so
+ * the lengths this one counts from are final.
+ */
+export function createRecorder(
+  store: KeyValueStore,
+  input: CompletionInput,
+  deps: CompletionDeps = {},
+): Recorder {
+  const now = deps.now ?? (() => new Date());
+  const startAchievements = deps.setAchievements ?? setAchievements;
+  let own: PendingRecording | undefined;
+  // True once the record is known to be stored: from then on the workout survives leaving.
+  let kept = false;
+  let done = false;
+  let running: Promise<PendingRecording> | undefined;
+
+  async function record(): Promise<PendingRecording> {
+    let step = 'read';
+    const onStep = (s: RecordingStep) => {
+      step = s;
+    };
+    try {
+      if (done && own) return own;
+      const stored = await takePending(store, now());
+      // A write reported as failed may still have landed: the stored record is then ours.
+      if (own && stored?.id === own.id) kept = true;
+      if (own && kept && stored?.id !== own.id) {
+        // Finished meanwhile by another run (the start-up or the dashboard).
+        done = true;
+        return own;
+      }
+      if (!own || !kept) {
+        if (stored) await completeRecording(store, stored, startAchievements, onStep);
+        step = 'prepare';
+        own = await prepareRecording(store, input, now());
+        step = 'keep';
+        await writeStored(store, 'pendingRecording', own);
+        kept = true;
+      }
+      await completeRecording(store, own, startAchievements, onStep);
+      done = true;
+      return own;
+    } catch (error) {
+      throw failure(step, kept, error);
+    }
+  }
+
+  return {
+    run() {
+      running ??= serialised(store, record).finally(() => {
+        running = undefined;
+      });
+      return running;
+    },
+  };
+}
