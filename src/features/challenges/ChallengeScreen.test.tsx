@@ -32,8 +32,13 @@ function show(challenge: Challenge, stored: Record<string, string> | KeyValueSto
 
 const progress = (day: number, id = 1) => ({ challenges: JSON.stringify([{ id, day }]) });
 const startButton = () => screen.getByTestId('start-challenge');
+// A name may carry a trailing word break for screen readers; only its text counts here.
+const shownText = (children: unknown) => [children].flat().join('').trim();
+
 const rowNames = () =>
-  screen.getAllByTestId(/^exercise-row-/).map((r) => within(r).getAllByText(/./)[0].props.children);
+  screen
+    .getAllByTestId(/^exercise-row-/)
+    .map((r) => shownText(within(r).getAllByText(/./)[0].props.children));
 const fillWidth = () =>
   StyleSheet.flatten(screen.getByTestId('challenge-progress-fill').props.style).width;
 

@@ -18,10 +18,13 @@ function show(wod: Wod = yoga, data = catalogue) {
   return renderInStack('Wod', WodScreen as never, { wod }, { catalogue: data });
 }
 
+// A name may carry a trailing word break for screen readers; only its text counts here.
+const shownText = (children: unknown) => [children].flat().join('').trim();
+
 const rowNames = () =>
   screen
     .getAllByTestId(/^exercise-row-/)
-    .map((row) => within(row).getAllByText(/./)[0].props.children);
+    .map((row) => shownText(within(row).getAllByText(/./)[0].props.children));
 const minutes = () => within(screen.getByTestId('stats-band')).getByText(/min\.$/).props.children;
 const lit = () =>
   [1, 2, 3, 4, 5].filter(
