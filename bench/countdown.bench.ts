@@ -3,6 +3,7 @@
 // screen drives it (one setTimeout to the next moment it asks for); beside it, a plain countdown
 // that decrements a counter from setInterval(1000) meets the same lateness. Moments are fake ms.
 import fs from 'fs';
+import path from 'path';
 
 import type { DayExercise } from '../src/catalogue/types';
 import {
@@ -310,9 +311,9 @@ describe('countdown under late timers', () => {
     );
 
     // `npm run bench` puts these beside the start-up figures in its one table.
-    if (process.env.BENCH_RESULT) {
+    if (process.env.BENCH_RESULTS) {
       fs.writeFileSync(
-        process.env.BENCH_RESULT,
+        path.join(process.env.BENCH_RESULTS, 'countdown.json'),
         JSON.stringify({
           boundaryMaxMs: Math.max(...boundaryError),
           driftMs: machineDrift,

@@ -72,20 +72,28 @@ function sizes(name) {
   };
 }
 
-// ---- countdown (the existing jest benchmark) -----------------------------------------------------
+// ---- the jest benchmarks: countdown drift, activity tab ------------------------------------------
 
-function countdown() {
-  const file = path.join(out, 'countdown.json');
-  fs.rmSync(file, { force: true });
+function jestBenches() {
+  const dir = path.join(out, 'results');
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
   const jest = require.resolve('jest/bin/jest', { paths: [root] });
-  process.stderr.write('bench: countdown under late timers\n');
-  const result = spawnSync(
+  process.stderr.write('bench: countdown under late timers, activity tab with 2,000 entries\n');
+  spawnSync(
     process.execPath,
-    [jest, '--config', path.join(__dirname, 'jest.config.js'), '--silent'],
-    { cwd: root, env: { ...process.env, BENCH_RESULT: file }, stdio: 'inherit' },
+    [jest, '--config', path.join(__dirname, 'jest.config.js'), '--runInBand', '--silent'],
+    {
+      cwd: root,
+      env: { ...process.env, BENCH_RESULTS: dir, BENCH_APP_WEB: path.join(out, 'app-web') },
+      stdio: 'inherit',
+    },
   );
-  if (result.status !== 0 || !fs.existsSync(file)) return null;
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
+  const read = (name) => {
+    const file = path.join(dir, `${name}.json`);
+    return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
+  };
+  return { timer: read('countdown'), activity: read('activity') };
 }
 
 // ---- browser -------------------------------------------------------------------------------------
@@ -322,7 +330,7 @@ async function main() {
     }
   }
   const size = { app: sizes('app'), blank: sizes('blank') };
-  const timer = countdown();
+  const { timer, activity } = jestBenches();
 
   const servers = {
     app: await startServer(path.join(out, 'app-web')),
@@ -421,6 +429,16 @@ async function main() {
     );
   } else {
     rows.push(['countdown benchmark', 'failed (see above)', '-', '-']);
+  }
+  if (activity) {
+    rows.push([
+      'activity tab first shown, 2,000 entries (blank: 20), unthrottled',
+      ranged(activity.large, ms),
+      ranged(activity.small, ms),
+      ratio(summary(activity.large).median, summary(activity.small).median),
+    ]);
+  } else {
+    rows.push(['activity tab benchmark', 'failed (see above)', '-', '-']);
   }
   console.log(
     `\nChromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttled ${THROTTLE}x, ` +
