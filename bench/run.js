@@ -170,8 +170,9 @@ function logEntry(i) {
   };
 }
 
+// A returning user: past the first-start safety notice.
 function history(count) {
-  if (count === 0) return {};
+  if (count === 0) return { safetyNoticeSeen: '1' };
   const log = Array.from({ length: count }, (_, i) => logEntry(i));
   return {
     workouts: JSON.stringify(log),
@@ -185,6 +186,7 @@ function history(count) {
     }),
     xp: String(count * 10),
     achievements: '[]',
+    safetyNoticeSeen: '1',
   };
 }
 
