@@ -2,7 +2,7 @@
 // (in the build whose catalogue holds the test challenges), on Playwright's clock.
 import type { Page } from 'playwright-core';
 
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, openApp, readStore, shot, type OpenApp } from './harness';
 import { scrollExerciseRow } from './dashboardRows';
 
 const START = new Date('2026-03-05T09:00:00');
@@ -104,6 +104,7 @@ describe('stand-alone workouts', () => {
       false,
     ]);
     await shot(page, 'wod-difficulty-3');
+    expect(await audit(page)).toEqual([]);
 
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await page.getByRole('button', { name: 'Start workout' }).click();
@@ -114,6 +115,7 @@ describe('stand-alone workouts', () => {
 
     await runUntil(page, 'Great job!');
     await shot(page, 'wod-done');
+    expect(await audit(page, { clockPaused: true })).toEqual([]);
     expect(await numbers(page, 'completion-figures')).toBe(`${at3.minutes} ${at3.calories} 6`);
     expect(await rows(page, 'done-row-')).toEqual(raised);
 
@@ -188,6 +190,7 @@ describe('the exercise library', () => {
     await page.getByRole('link', { name: 'See All: Exercises' }).click();
     await page.getByTestId('exercise-tile-1081').waitFor();
     await shot(page, 'exercises');
+    expect(await audit(page)).toEqual([]);
     // The grid renders as it scrolls: collect its tiles down to the end, in order.
     const seen: string[] = [];
     for (let step = 0; step < 40 && seen.length < library.length; step++) {
@@ -213,6 +216,7 @@ describe('the exercise library', () => {
       await page.getByTestId(/^step-\d$/).evaluateAll((els) => els.map((e) => e.dataset.testid)),
     ).toEqual(steps.map((_s, i) => `step-${i + 1}`));
     await shot(page, 'exercise-kegels');
+    expect(await audit(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Video instructions' }).click();
     const frame = page.locator('iframe[data-testid="exercise-video"]');
@@ -236,6 +240,7 @@ describe('the exercise library', () => {
     expect(await page.getByTestId(/^step-text-/).count()).toBe(0);
     await page.waitForTimeout(500);
     await shot(page, 'exercise-kegels-video');
+    expect(await audit(page)).toEqual([]);
     // Offline here: the frame's one request is refused, and the screen stays usable.
     expect(app.blocked.every((url) => url.startsWith('https://www.youtube-nocookie.com/'))).toBe(
       true,
@@ -302,6 +307,7 @@ describe('a challenge', () => {
       { name: 'Reverse Crunch', amount: '10 reps x 2 sets' },
     ]);
     await shot(page, 'challenge-day-5');
+    expect(await audit(page)).toEqual([]);
 
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await page.getByRole('button', { name: 'Start Day 5' }).click();

@@ -227,11 +227,8 @@ export async function waitForContent(page: Page, timeout = 30_000): Promise<void
   });
 }
 
-/**
- * Colour contrast is part of the audit once the palette's text shades pass; until then it is left
- * out so the audit catches everything else. Turn on with `true`.
- */
-export const AUDIT_CONTRAST = false;
+/** Colour contrast is part of the audit; `false` leaves it out while a palette change is tried. */
+export const AUDIT_CONTRAST = true;
 
 export type AuditOptions = {
   /**

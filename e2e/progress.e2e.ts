@@ -2,7 +2,7 @@
 // player obeys, and the language choice.
 import type { Page } from 'playwright-core';
 
-import { openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, openApp, readStore, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-12T09:00:00');
 
@@ -260,10 +260,12 @@ describe('long words fit', () => {
     await page.getByTestId('activity-row-0').waitFor();
     await shot(page, `activity-${locale}-${orientation}`);
     expect(await fits()).toBe(true);
+    expect(await audit(page)).toEqual([]);
     await tab(page, profile).click();
     await page.getByTestId('level-name').waitFor();
     await shot(page, `profile-${locale}-${orientation}`);
     expect(await fits()).toBe(true);
+    expect(await audit(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });

@@ -107,3 +107,11 @@ export function getExerciseSteps(exercise: Exercise): ExerciseStep[] {
       : [],
   );
 }
+
+// The pelvic-floor exercises proper: the ones a "Finding the right muscles" guide belongs to.
+const PELVIC_FLOOR_EXERCISE_IDS = new Set([1080, 1081, 1082, 1083, 1084, 1085, 1086, 1087, 1088]);
+
+/** Whether the exercise trains the pelvic-floor squeeze itself (a Kegel of some kind). */
+export function isPelvicFloorExercise(exercise: Pick<Exercise, 'id' | 'name'>): boolean {
+  return PELVIC_FLOOR_EXERCISE_IDS.has(exercise.id) || /\bkegel/i.test(exercise.name);
+}

@@ -33,7 +33,7 @@ function contrast(text: string, background: string): number {
   return (a + 0.05) / (b + 0.05);
 }
 
-const restingTint = over(withAlpha(colors.primary, '40'), colors.white);
+const restingTint = colors.restTint;
 
 describe('text contrast', () => {
   it.each([
@@ -49,6 +49,10 @@ describe('text contrast', () => {
     ['"Skip timer" otherwise', colors.secondaryDeep, colors.white],
   ])('%s meets 4.5:1', (_where, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the resting tint is primary at 25% on white', () => {
+    expect(over(withAlpha(colors.primary, '40'), colors.white)).toBe(colors.restTint);
   });
 
   it('the plain colours the deep shades replace would fail, so the shades are needed', () => {

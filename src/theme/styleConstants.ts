@@ -32,6 +32,11 @@ export const styleConstants = Object.freeze({
     grayText: '#767676',
     /** Secondary text on the resting tint of the player. */
     secondaryDeep: '#8b5555',
+    /**
+     * The player's page while resting: primary at 25% on white, opaque, so whatever lies under the
+     * page cannot darken it behind its texts.
+     */
+    restTint: '#f2dbdb',
     /** Text of a completed row on primary_20. */
     doneText: '#6f5454',
     badges: Object.freeze({

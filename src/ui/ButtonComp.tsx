@@ -1,6 +1,6 @@
 // The shared push button. Every press runs onPress, unless the button is disabled: then it is dimmed,
 // announced as unavailable and ignores presses.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { styleConstants, typeScale } from '../theme';
 
@@ -13,7 +13,16 @@ export type ButtonCompProps = {
   accessibilityLabel?: string;
   /** For an action that cannot run now, such as a start without exercises. */
   disabled?: boolean;
+  /** For a button that toggles something on and off: whether it is on now. */
+  selected?: boolean;
 };
+
+// A toggle's state: "selected" on phones; on the web a button says it with aria-pressed, since
+// aria-selected belongs to options and tabs.
+function toggleState(selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web' ? ({ 'aria-pressed': selected } as object) : {};
+}
 
 export function ButtonComp({
   title,
@@ -22,13 +31,15 @@ export function ButtonComp({
   testID,
   accessibilityLabel,
   disabled = false,
+  selected,
 }: ButtonCompProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      accessibilityState={Platform.OS === 'web' ? { disabled } : { disabled, selected }}
+      {...toggleState(selected)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -41,6 +41,8 @@ type Props = {
   footer?: ReactNode;
   /** A white band behind the footer, for more than one button. */
   footerBand?: boolean;
+  /** Shown under the steps (not with the video). */
+  afterSteps?: ReactNode;
 };
 
 export function ExerciseDetail({
@@ -50,6 +52,7 @@ export function ExerciseDetail({
   footerRoom = 0,
   footer,
   footerBand = false,
+  afterSteps,
 }: Props) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -111,6 +114,7 @@ export function ExerciseDetail({
               ) : null}
             </View>
             {exercise ? <Steps exercise={exercise} /> : null}
+            {afterSteps ? <View style={styles.afterSteps}>{afterSteps}</View> : null}
           </>
         )}
       </ScrollView>
@@ -157,6 +161,7 @@ const styles = StyleSheet.create({
   picture: { overflow: 'hidden', backgroundColor: colors.primary_20, justifyContent: 'flex-end' },
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   pictureName: { paddingHorizontal: 20, paddingBottom: 16 },
+  afterSteps: { paddingHorizontal: 20, paddingBottom: 8 },
   videoBand: {
     minHeight: VIDEO_BAND_HEIGHT,
     backgroundColor: colors.primaryDeep,

@@ -1,6 +1,6 @@
 // The shared labelled on/off row. Controlled: the owner stores the new value and passes it back, so a
 // flip the owner ignores leaves the switch where it was.
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha, typeScale } from '../theme';
 
@@ -11,6 +11,14 @@ export type SwitchCompProps = {
   alt?: boolean;
   testID?: string;
 };
+
+// On the web the switch is a checkbox input that carries its own role and state; the same role on
+// its wrapper would nest one control in another.
+function switchRole(checked: boolean) {
+  return Platform.OS === 'web'
+    ? {}
+    : { accessibilityRole: 'switch' as const, accessibilityState: { checked } };
+}
 
 export function SwitchComp({ label, value, onSetValue, alt = false, testID }: SwitchCompProps) {
   // One track colour for both positions; only the knob tells on from off.
@@ -23,9 +31,8 @@ export function SwitchComp({ label, value, onSetValue, alt = false, testID }: Sw
       </Text>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        {...switchRole(value)}
         value={value}
         onValueChange={onSetValue}
         trackColor={{ false: track, true: track }}

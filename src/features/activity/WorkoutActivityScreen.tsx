@@ -64,6 +64,8 @@ export function WorkoutActivityScreen({ view, readFailed, onRetry }: Props) {
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
+      // Reachable by keyboard, so the history scrolls without a pointer.
+      focusable
       testID="activity-list"
     />
   );

@@ -166,3 +166,38 @@ describe('the exercise screens', () => {
     expect(screen.queryByTestId('exercise-video')).toBeNull();
   });
 });
+
+describe('the safety pages from an exercise', () => {
+  const kegels = catalogue.exercises.find((e) => e.id === 1081) as Exercise;
+  const squat = catalogue.exercises.find((e) => e.id === 1) as Exercise;
+  const openShipped = (id: number) =>
+    renderInStack(
+      'Exercise',
+      ExerciseScreen as never,
+      { id },
+      {
+        targets: ['Safety', 'MuscleGuide'],
+      },
+    );
+
+  it('a Kegel offers the muscle guide and the safety notice, and opens them', async () => {
+    const { opened } = await openShipped(kegels.id);
+    expect(screen.getByRole('button', { name: 'Train safely' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finding the right muscles' }));
+    expect(opened.map((o) => o.name)).toEqual(['MuscleGuide']);
+  });
+
+  it('any other exercise offers the safety notice only', async () => {
+    const { opened } = await openShipped(squat.id);
+    expect(screen.queryByRole('button', { name: 'Finding the right muscles' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Train safely' }));
+    expect(opened.map((o) => o.name)).toEqual(['Safety']);
+  });
+
+  it('the video toggle says whether the video is shown', async () => {
+    await openShipped(kegels.id);
+    expect(videoButton()?.props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(videoButton() as never);
+    expect(videoButton()?.props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

@@ -36,6 +36,7 @@ export function ExerciseTrainingScreen({
               <ButtonComp
                 title={t('exercise.video')}
                 onPress={() => setVideoShown((on) => !on)}
+                selected={videoShown}
                 testID="video-toggle"
               />
             </View>

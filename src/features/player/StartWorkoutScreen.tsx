@@ -18,7 +18,7 @@ import {
 import { exerciseImageFor } from '../../catalogue/media';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha, typeScale } from '../../theme';
+import { styleConstants, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
@@ -356,7 +356,7 @@ function RoundButton({ icon, label, onPress, disabled, large }: RoundButtonProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  resting: { backgroundColor: withAlpha(colors.primary, '40') },
+  resting: { backgroundColor: colors.restTint },
   portraitBody: { paddingBottom: 24 },
   landscape: { flex: 1, flexDirection: 'row' },
   landscapeBody: { paddingBottom: 24 },

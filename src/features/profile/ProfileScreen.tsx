@@ -1,5 +1,6 @@
 // The profile tab: level, XP and totals in the colour of the level, the sound setting the player
 // obeys and the language choice. Read once per showing of the tab screen.
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +15,7 @@ import { useLoadOnce } from '../../state/useStored';
 import { getLevelName } from '../../state/xp';
 import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
+import { LinkRow } from '../../ui/LinkRow';
 import { SwitchComp } from '../../ui/SwitchComp';
 import { Text } from '../../ui/Text';
 import { LanguageChoice } from './LanguageChoice';
@@ -25,6 +27,7 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; data
 
 export function ProfileScreen() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { store } = useGlobal();
   const insets = useSafeAreaInsets();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -162,6 +165,18 @@ export function ProfileScreen() {
           />
           <Text preset="caption">{t('profile.use-sound-description')}</Text>
           <LanguageChoice title={t('language', { ns: 'app' })} />
+        </View>
+        <View style={[styles.card, { backgroundColor: tile }]}>
+          <LinkRow
+            label={t('safety-title', { ns: 'app' })}
+            onPress={() => navigation.navigate('Safety')}
+            testID="open-safety"
+          />
+          <LinkRow
+            label={t('guide-title', { ns: 'app' })}
+            onPress={() => navigation.navigate('MuscleGuide')}
+            testID="open-muscle-guide"
+          />
         </View>
       </View>
     </ScrollView>
