@@ -62,11 +62,35 @@ module.exports = defineConfig([
       'dist-ios/*',
       'node_modules/*',
       'e2e/artifacts/*',
+      // Expo's template as it came, and what the bench builds from it
+      'bench/blank/*',
+      'bench/.out/*',
     ],
   },
   {
     rules: {
       'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Icon fonts weigh on start-up: use <Icon name=... /> from src/ui/Icon.tsx.',
+            },
+            ...['date-fns', 'date-fns/locale'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: "Import each function and locale from its own module ('date-fns/format').",
+            })),
+            ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
+            })),
+          ],
+        },
+      ],
       'import/no-restricted-paths': ['error', { zones }],
     },
   },

@@ -15,7 +15,8 @@ const { startServer } = require('../e2e/server') as {
 };
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// `npm run bench` hands in its own fresh export and collects the figures for its table.
+const DIST = process.env.BENCH_APP_WEB ?? path.join(ROOT, 'dist');
 const RUNS = 7;
 const TARGET_MS = 300;
 const TARGET_RATIO = 2;
@@ -120,6 +121,12 @@ describe('activity tab, first showing', () => {
         ` ratio: ${(large / small).toFixed(2)} (target <= ${TARGET_RATIO}), target ${TARGET_MS} ms`,
       ].join('\n'),
     );
+    if (process.env.BENCH_RESULTS) {
+      fs.writeFileSync(
+        path.join(process.env.BENCH_RESULTS, 'activity.json'),
+        JSON.stringify({ small: times[20], large: times[2000] }),
+      );
+    }
     expect(large).toBeLessThanOrEqual(TARGET_MS);
     expect(large / small).toBeLessThanOrEqual(TARGET_RATIO);
   });

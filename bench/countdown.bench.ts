@@ -2,6 +2,9 @@
 // for seconds (a busy thread, a background tab). The deadline-based player is driven the way the
 // screen drives it (one setTimeout to the next moment it asks for); beside it, a plain countdown
 // that decrements a counter from setInterval(1000) meets the same lateness. Moments are fake ms.
+import fs from 'fs';
+import path from 'path';
+
 import type { DayExercise } from '../src/catalogue/types';
 import {
   createPlayer,
@@ -306,6 +309,19 @@ describe('countdown under late timers', () => {
       `Ideal workout: ${(idealEnd / 60_000).toFixed(1)} min, jitter 0-${MAX_JITTER_MS} ms, ` +
         `stalls ${STALLS.map((s) => `${(s.to - s.from) / 1000} s at ${s.from / 1000} s`).join(', ')}\n${table}`,
     );
+
+    // `npm run bench` puts these beside the start-up figures in its one table.
+    if (process.env.BENCH_RESULTS) {
+      fs.writeFileSync(
+        path.join(process.env.BENCH_RESULTS, 'countdown.json'),
+        JSON.stringify({
+          boundaryMaxMs: Math.max(...boundaryError),
+          driftMs: machineDrift,
+          intervalLateMaxMs: counters[0].late.max,
+          intervalDriftMs: counters[0].drift,
+        }),
+      );
+    }
 
     expect(Math.max(...boundaryError)).toBeLessThanOrEqual(TARGET_PHASE_END_MS);
     expect(Math.abs(machineDrift)).toBeLessThan(TARGET_DRIFT_MS);

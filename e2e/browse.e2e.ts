@@ -1,5 +1,6 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
 import { audit, openApp, readStore, shot, type OpenApp } from './harness';
+import { scrollExerciseRow } from './dashboardRows';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
 
@@ -36,7 +37,7 @@ describe('browsing', () => {
     expect(await totals.count()).toBe(3);
     expect(await page.getByTestId(/^program-card-/).count()).toBe(6);
     expect(await page.getByTestId(/^wod-card-/).count()).toBe(4);
-    expect(await page.getByTestId(/^exercise-card-/).count()).toBe(48);
+    expect(await scrollExerciseRow(page)).toHaveLength(48);
     expect(await page.getByTestId('current-program').count()).toBe(0);
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');
     expect(badge).toContain('badge1');
@@ -233,6 +234,7 @@ describe('browsing', () => {
     await page.getByTestId('wod-card-132').click();
     await header('Yoga For Pelvic Floor Health').waitFor();
     await back();
+    await scrollExerciseRow(page, (ids) => ids.includes('exercise-card-1081'));
     await page.getByTestId('exercise-card-1081').click();
     await header('Kegels').waitFor();
     await back();

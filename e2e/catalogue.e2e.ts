@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { audit, openApp, readStore, shot, type OpenApp } from './harness';
+import { scrollExerciseRow } from './dashboardRows';
 
 const START = new Date('2026-03-05T09:00:00');
 const REST = 30;
@@ -183,12 +184,8 @@ describe('the exercise library', () => {
     app = await openApp();
     const { page } = app;
     // The dashboard's row holds every exercise of the library, in table order.
-    await page.getByTestId('exercise-card-1081').waitFor();
-    const library = await page
-      .getByTestId(/^exercise-card-/)
-      .evaluateAll((els) =>
-        els.map((el) => el.getAttribute('data-testid')!.slice('exercise-card-'.length)),
-      );
+    await page.getByTestId('exercise-card-65').waitFor();
+    const library = (await scrollExerciseRow(page)).map((id) => id.slice('exercise-card-'.length));
     expect(library).toHaveLength(48);
     await page.getByRole('link', { name: 'See All: Exercises' }).click();
     await page.getByTestId('exercise-tile-1081').waitFor();

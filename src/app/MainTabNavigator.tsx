@@ -1,5 +1,4 @@
 // The four tabs of Main. Labels come from the text lookup, so they follow a change of language.
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -11,16 +10,17 @@ import { ProfileScreen } from '../features/profile/ProfileScreen';
 import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { styleConstants, typeScale } from '../theme';
+import { Icon } from '../ui/Icon';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type IconProps = { color: string; size: number };
 
 const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> = {
-  Home: (p) => <Ionicons {...p} name="home" />,
-  Programs: (p) => <MaterialCommunityIcons {...p} name="clipboard-list" />,
-  Activity: (p) => <Ionicons {...p} name="flame" />,
-  Profile: (p) => <FontAwesome {...p} name="user-circle" />,
+  Home: (p) => <Icon {...p} name="home" />,
+  Programs: (p) => <Icon {...p} name="clipboard-list" />,
+  Activity: (p) => <Icon {...p} name="flame" />,
+  Profile: (p) => <Icon {...p} name="user" />,
 };
 
 export function MainTabNavigator() {

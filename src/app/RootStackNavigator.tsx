@@ -9,10 +9,6 @@ import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
 import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
 import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
-import { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
-import { ExerciseTrainingScreen } from '../features/player/ExerciseTrainingScreen';
-import { StartWorkoutScreen } from '../features/player/StartWorkoutScreen';
-import { WorkoutDoneScreen } from '../features/player/WorkoutDoneScreen';
 import { ProgramScreen } from '../features/programs/ProgramScreen';
 import { WorkoutScreen } from '../features/programs/WorkoutScreen';
 import { WodScreen } from '../features/workouts/WodScreen';
@@ -23,7 +19,22 @@ import { FirstStartNotice } from './FirstStartNotice';
 import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+import { later } from './later';
 import { styleConstants, typeScale } from '../theme';
+
+// The player and its screens (sound, video, the ring) are fetched when a workout starts, not at launch.
+const StartWorkoutScreen = later(() =>
+  import('../features/player/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
+);
+const ExerciseTrainingScreen = later(() =>
+  import('../features/player/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
+);
+const WorkoutDoneScreen = later(() =>
+  import('../features/player/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen),
+);
+const ChallengeDoneScreen = later(() =>
+  import('../features/player/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

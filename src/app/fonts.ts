@@ -1,18 +1,24 @@
-// The two faces every screen draws with, registered under our own family names. Imported per weight so
-// only these two files are bundled.
+// The two brand faces, registered under our own family names. Imported per weight so only these two
+// files are bundled. On the web nothing waits for them: the family lists in the theme draw with the
+// system face until each file has arrived (font-display: swap). On a phone the files are local and
+// load in a moment, and a text drawn before its face is registered would keep the system face, so
+// the screens wait there.
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
-import { styleConstants } from '../theme';
+import { fontFaces } from '../theme';
 
-export const appFonts: Readonly<Record<string, number>> = Object.freeze({
-  [styleConstants.fontFamilyBlack]: NunitoSans_900Black,
-  [styleConstants.fontFamilyBook]: NunitoSans_400Regular,
+const face = (file: number): FontSource => ({ uri: file, display: FontDisplay.SWAP });
+
+export const appFonts: Readonly<Record<string, FontSource>> = Object.freeze({
+  [fontFaces.black]: face(NunitoSans_900Black),
+  [fontFaces.book]: face(NunitoSans_400Regular),
 });
 
-/** True once the fonts are usable, and also when loading failed: the system face stands in then. */
+/** True once the screens may draw: at once on the web; on a phone when the faces are loaded or failed. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
+  return Platform.OS === 'web' || loaded || error != null;
 }

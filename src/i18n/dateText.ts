@@ -1,6 +1,6 @@
 // The date text stored with finished workouts, e.g. "Tue Mar 05 2024": English names and local time
 // whatever the interface language, so stored values read the same after a language change.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 const PATTERN = 'EEE MMM dd yyyy';

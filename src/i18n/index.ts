@@ -1,6 +1,7 @@
 // Text lookup, the active language code and date formatting. Nothing happens on import: the shell
 // calls setupI18n once before the first screen, and the app context switches the code afterwards.
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';

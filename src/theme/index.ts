@@ -1,5 +1,6 @@
 // The palette, the level colours and the type scale: plain data that every floor above may read.
 export {
+  fontFaces,
   LEVEL_BAND_SHADE,
   shade,
   styleConstants,

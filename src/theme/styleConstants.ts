@@ -1,9 +1,19 @@
 // The palette and the two faces every screen draws with, the level and achievement colours among
-// them. The heavy and regular faces are open fonts registered at start under these family names.
+// them. The heavy and regular faces are open fonts registered at start under the names below.
+import { Platform } from 'react-native';
+
+/** The family names the two faces are registered under. */
+export const fontFaces = Object.freeze({ black: 'AppFont-Black', book: 'AppFont-Book' });
+
+// On the web a family is a CSS list, so the system face draws until the brand face has arrived and
+// the first screen does not wait for a font file.
+const SYSTEM_FACES =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+const family = (face: string) => (Platform.OS === 'web' ? `${face}, ${SYSTEM_FACES}` : face);
 
 export const styleConstants = Object.freeze({
-  fontFamilyBlack: 'AppFont-Black',
-  fontFamilyBook: 'AppFont-Book',
+  fontFamilyBlack: family(fontFaces.black),
+  fontFamilyBook: family(fontFaces.book),
   colors: Object.freeze({
     black: '#000000',
     white: '#ffffff',

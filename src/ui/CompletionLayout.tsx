@@ -1,7 +1,6 @@
 // The layout shared by the completion screens: the looping clip, the congratulation band, the
 // figures of the workout, the exercises done and the continue bar, with the close control in the
 // header's corner.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useLayoutEffect, type ReactNode } from 'react';
@@ -17,6 +16,7 @@ import { LABELLED_FIGURE_ROLE } from './a11y';
 import { ButtonComp } from './ButtonComp';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { StatusBarStrip } from './ScreenFrame';
+import { Icon } from './Icon';
 
 const { colors } = styleConstants;
 
@@ -55,7 +55,7 @@ export function CloseButton({ label, onPress }: { label: string; onPress: () => 
       // A dim disc keeps the white cross visible over a light frame of the clip.
       style={styles.close}
     >
-      <Ionicons name="close-circle-outline" size={32} color={colors.white} />
+      <Icon name="close-circle" size={32} color={colors.white} />
     </Pressable>
   );
 }
@@ -204,17 +204,17 @@ function FiguresRow({
   // Only the numbers are drawn; a screen reader hears them with their units.
   const figures: { icon: ReactNode; value: number; label: string }[] = [
     {
-      icon: <Ionicons name="time-outline" size={22} color={colors.support} />,
+      icon: <Icon name="clock" size={22} color={colors.support} />,
       value: stats.minutes,
       label: t('home.minutes-full', { minutes: stats.minutes }),
     },
     {
-      icon: <Ionicons name="flame-outline" size={22} color={colors.support} />,
+      icon: <Icon name="flame" size={22} color={colors.support} />,
       value: stats.calories,
       label: t('home.calories-full', { calories: stats.calories }),
     },
     {
-      icon: <MaterialCommunityIcons name="run" size={22} color={colors.support} />,
+      icon: <Icon name="exercise" size={22} color={colors.support} />,
       value: stats.exercises,
       label: t('home.exercises', { exercises: stats.exercises }),
     },
@@ -250,7 +250,7 @@ function DoneExerciseRow({ exercise, index }: { exercise: AnyDayExercise; index:
       <View style={styles.rowText}>
         <ExerciseSummary exercise={exercise} />
       </View>
-      <Ionicons name="checkmark-circle" size={26} color={colors.secondary} />
+      <Icon name="check-circle" size={26} color={colors.secondary} />
     </View>
   );
 }

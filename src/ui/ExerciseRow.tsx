@@ -1,5 +1,4 @@
 // One exercise of a day list: picture, name, amount and the both-sides tag.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { styleConstants } from '../theme';
 import type { AmountText } from '../training/amountText';
 import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
+import { Icon } from './Icon';
 import { pictureFill } from './pictureFill';
 
 const { colors } = styleConstants;
@@ -48,7 +48,7 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID, amount, sty
       <View style={styles.text}>
         <ExerciseSummary exercise={exercise} amount={amount} />
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
+      <Icon name="chevron-forward" size={18} color={colors.support} style={styles.chevron} />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
 // A row that opens another page: its label and a chevron, as wide as its parent.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { styleConstants } from '../theme';
 import { Text } from './Text';
+import { Icon } from './Icon';
 
 type Props = { label: string; onPress: () => void; testID?: string };
 
@@ -19,7 +19,7 @@ export function LinkRow({ label, onPress, testID }: Props) {
       <Text preset="body" style={styles.label}>
         {label}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color={styleConstants.colors.support} />
+      <Icon name="chevron-forward" size={18} color={styleConstants.colors.support} />
     </Pressable>
   );
 }

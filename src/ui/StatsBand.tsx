@@ -1,10 +1,10 @@
 // Minutes, calories and the number of exercises of a workout, on the band colour.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, typeScale } from '../theme';
 import type { WorkoutStats } from '../training/stats';
+import { Icon } from './Icon';
 import { LABELLED_FIGURE_ROLE } from './a11y';
 
 const { colors } = styleConstants;
@@ -27,7 +27,7 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
         role={LABELLED_FIGURE_ROLE}
         accessibilityLabel={spoken.minutes}
       >
-        <Ionicons name="time-outline" size={20} color={colors.white} />
+        <Icon name="clock" size={20} color={colors.white} />
         <Text style={styles.text}>{minutes}</Text>
       </View>
       <View
@@ -36,7 +36,7 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
         role={LABELLED_FIGURE_ROLE}
         accessibilityLabel={spoken.calories}
       >
-        <Ionicons name="flame-outline" size={20} color={colors.white} />
+        <Icon name="flame" size={20} color={colors.white} />
         <Text style={styles.text}>{calories}</Text>
       </View>
       <View
@@ -45,7 +45,7 @@ export function StatsBand({ stats }: { stats: WorkoutStats }) {
         role={LABELLED_FIGURE_ROLE}
         accessibilityLabel={spoken.exercises}
       >
-        <MaterialCommunityIcons name="run" size={20} color={colors.white} />
+        <Icon name="exercise" size={20} color={colors.white} />
         <Text style={styles.text}>{stats.exercises}</Text>
       </View>
     </View>

@@ -1,6 +1,5 @@
 // The "Workouts" top tab: the weekly minutes chart over the log, one card per finished workout. The
 // list is virtualised, so a log of years renders only the rows on screen.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -10,6 +9,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import { Text } from '../../ui/Text';
 import { getChartWidth, type ActivityRow, type ActivityView } from './activityModel';
 import { WeeklyChart } from './WeeklyChart';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -110,13 +110,9 @@ const RowCard = memo(function RowCard({ row }: { row: ActivityRow }) {
         <Text>{kind}</Text>
       </View>
       <View style={styles.figures}>
-        <Figure icon={<Ionicons name="time-outline" size={14} color={colors.support} />}>
-          {minutes}
-        </Figure>
-        <Figure icon={<Ionicons name="flame-outline" size={14} color={colors.support} />}>
-          {calories}
-        </Figure>
-        <Figure icon={<MaterialCommunityIcons name="run" size={14} color={colors.support} />}>
+        <Figure icon={<Icon name="clock" size={14} color={colors.support} />}>{minutes}</Figure>
+        <Figure icon={<Icon name="flame" size={14} color={colors.support} />}>{calories}</Figure>
+        <Figure icon={<Icon name="exercise" size={14} color={colors.support} />}>
           {String(row.exercises)}
         </Figure>
       </View>

@@ -1,13 +1,12 @@
 // Pieces the challenge list and the challenge screen share: the picture's gradient, the tags and
 // the figures band.
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '../../theme';
 import type { WorkoutStats } from '../../training/stats';
 import { Text } from '../../ui/Text';
+import { Icon, type IconName } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -37,7 +36,7 @@ export function DoneTag() {
   const { t } = useTranslation();
   return (
     <View style={[styles.tag, styles.doneTag]} testID="challenge-done">
-      <Ionicons name="checkmark-circle" size={14} color={colors.support} />
+      <Icon name="check-circle" size={14} color={colors.support} />
       <Text preset="caption" color={colors.support} style={styles.doneText}>
         {t('challenge-done', { ns: 'app' })}
       </Text>
@@ -45,18 +44,12 @@ export function DoneTag() {
   );
 }
 
-type Icon = ComponentProps<typeof Ionicons>['name'];
-
 /** The day, then minutes, calories and exercises of that day. */
 export function ChallengeStatsBand({ day, stats }: { day: number; stats: WorkoutStats }) {
   const { t } = useTranslation();
-  const cell = (icon: Icon | 'run', value: number, label: string) => (
+  const cell = (icon: IconName, value: number, label: string) => (
     <View style={styles.cell} accessible accessibilityLabel={label}>
-      {icon === 'run' ? (
-        <MaterialCommunityIcons name="run" size={20} color={colors.white} />
-      ) : (
-        <Ionicons name={icon} size={20} color={colors.white} />
-      )}
+      <Icon name={icon} size={20} color={colors.white} />
       <Text color={colors.white} style={styles.cellText}>
         {value}
       </Text>
@@ -70,9 +63,9 @@ export function ChallengeStatsBand({ day, stats }: { day: number; stats: Workout
           {dayText}
         </Text>
       </View>
-      {cell('time-outline', stats.minutes, t('home.minutes', { minutes: stats.minutes }))}
-      {cell('flame-outline', stats.calories, t('home.calories', { calories: stats.calories }))}
-      {cell('run', stats.exercises, t('home.exercises', { exercises: stats.exercises }))}
+      {cell('clock', stats.minutes, t('home.minutes', { minutes: stats.minutes }))}
+      {cell('flame', stats.calories, t('home.calories', { calories: stats.calories }))}
+      {cell('exercise', stats.exercises, t('home.exercises', { exercises: stats.exercises }))}
     </View>
   );
 }

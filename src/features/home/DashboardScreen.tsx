@@ -1,9 +1,9 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -33,6 +33,7 @@ import {
   type DashboardState,
 } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -115,14 +116,11 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Programs')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {getPrograms(data).map((program) => (
+      <CardRow
+        items={getPrograms(data)}
+        all
+        renderCard={(program) => (
           <ImageCard
-            key={program.id}
             image={programImageFor(program.id)}
             title={program.name}
             subtitle={t('challenge.days', { days: '30' })}
@@ -130,8 +128,8 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             style={[styles.card, { width: programWidth, height: programWidth / 1.6 }]}
             testID={`program-card-${program.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
 
       <RowHeading
         title={t('home.workout-of-the-day')}
@@ -139,14 +137,11 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Workouts')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {getWods(data).map((wod) => (
+      <CardRow
+        items={getWods(data)}
+        all
+        renderCard={(wod) => (
           <ImageCard
-            key={wod.id}
             image={getWodImage(wod.id)}
             title={wod.name}
             onPress={() => navigation.navigate('Wod', { wod })}
@@ -154,22 +149,20 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             titleSize={16}
             testID={`wod-card-${wod.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
 
       <RowHeading
         title={t('home.exercises_title')}
         seeAll={t('home.see-all')}
         onSeeAll={() => navigation.navigate('Exercises')}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.row, styles.lastRow]}
-      >
-        {getExerciseLibrary(data).map((exercise) => (
+      <CardRow
+        items={getExerciseLibrary(data)}
+        last
+        testID="exercise-row"
+        renderCard={(exercise) => (
           <ImageCard
-            key={exercise.id}
             image={exerciseImageFor(exercise.id)}
             title={exercise.name}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
@@ -177,9 +170,58 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
             titleSize={15}
             testID={`exercise-card-${exercise.id}`}
           />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+type CardRowProps<T extends { id: number }> = {
+  items: readonly T[];
+  renderCard: (item: T) => React.ReactElement;
+  /** Draw every card at once: for the short rows. */
+  all?: boolean;
+  last?: boolean;
+  testID?: string;
+};
+
+// A sideways row of cards. A long row draws the cards on screen and a few beyond before the first
+// paint, and the rest (with their pictures) as it scrolls: the exercises alone are dozens.
+function CardRow<T extends { id: number }>({
+  items,
+  renderCard,
+  all,
+  last,
+  testID,
+}: CardRowProps<T>) {
+  const style = [styles.row, last && styles.lastRow];
+  if (all) {
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={style}
+        testID={testID}
+      >
+        {items.map((item) => (
+          <Fragment key={item.id}>{renderCard(item)}</Fragment>
         ))}
       </ScrollView>
-    </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderCard(item)}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={style}
+      testID={testID}
+    />
   );
 }
 
@@ -239,7 +281,7 @@ function CurrentCard({ tag, name, percentage, onPress, testID }: CurrentCardProp
             <View style={[styles.fill, { width: percentage as `${number}%` }]} />
           </View>
         </View>
-        <Ionicons name="arrow-forward-circle" size={34} color={colors.white} />
+        <Icon name="arrow-forward-circle" size={34} color={colors.white} />
       </View>
     </Pressable>
   );

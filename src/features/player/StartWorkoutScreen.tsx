@@ -1,6 +1,5 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen draws and carries out
 // the effects: cues, the training screen, and the recording of a finished workout.
-import { Ionicons } from '@expo/vector-icons';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -42,6 +41,7 @@ import { createRecording, getSaveFailureView, type SaveFailureView } from './rec
 import { loadCueSounds, type CueSounds } from './sounds';
 import { usePlayer } from './usePlayer';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
+import { Icon, type IconName } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -196,7 +196,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       <View style={styles.controls}>
         {controls.canPrevious ? (
           <RoundButton
-            icon="play-skip-back"
+            icon="skip-back"
             label={t('previous', { ns: 'app' })}
             onPress={() => dispatch({ type: 'previous' })}
             disabled={!controls.enabled}
@@ -213,7 +213,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         ) : null}
         {controls.canNext ? (
           <RoundButton
-            icon="play-skip-forward"
+            icon="skip-forward"
             label={t('next', { ns: 'app' })}
             onPress={() => dispatch({ type: 'next' })}
             disabled={!controls.enabled}
@@ -227,7 +227,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
             accessibilityState={{ disabled: !controls.enabled }}
             style={[styles.done, !controls.enabled && styles.disabled]}
           >
-            <Ionicons name="checkmark" size={24} color={colors.white} aria-hidden />
+            <Icon name="check" size={24} color={colors.white} />
             <Text style={styles.doneText}>{t(getDoneLabelKey(state))}</Text>
           </Pressable>
         ) : null}
@@ -327,7 +327,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
 }
 
 type RoundButtonProps = {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   disabled: boolean;
@@ -349,7 +349,7 @@ function RoundButton({ icon, label, onPress, disabled, large }: RoundButtonProps
       ]}
       hitSlop={8}
     >
-      <Ionicons name={icon} size={large ? 30 : 22} color={colors.white} aria-hidden />
+      <Icon name={icon} size={large ? 30 : 22} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,12 +1,12 @@
 // The language choice: the seven languages by their own names, the one shown marked. Choosing one
 // stores it and switches every text and date at once.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_LANGUAGES, fromLongToShort } from '../../i18n';
 import { useGlobal } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { Text } from '../../ui/Text';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -34,11 +34,7 @@ export function LanguageChoice({ title }: { title: string }) {
             testID={`language-${option.name}`}
           >
             <Text style={active ? styles.active : undefined}>{option.ownName}</Text>
-            <Ionicons
-              name={active ? 'radio-button-on' : 'radio-button-off'}
-              size={22}
-              color={colors.support}
-            />
+            <Icon name={active ? 'radio-on' : 'radio-off'} size={22} color={colors.support} />
           </Pressable>
         );
       })}

@@ -1,6 +1,5 @@
 // One program: its picture, how many days are done, and every day with its mark. Any day can be
 // opened, in any order.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +27,7 @@ import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { pictureFill } from '../../ui/pictureFill';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 
@@ -183,12 +183,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
           style={StyleSheet.absoluteFill}
         />
         {completed ? (
-          <Ionicons
-            name="checkmark-circle-outline"
-            size={30}
-            color={colors.white}
-            testID={`day-done-${day.day}`}
-          />
+          <Icon name="check-circle" size={30} color={colors.white} testID={`day-done-${day.day}`} />
         ) : null}
       </View>
       <View style={styles.rowText}>
@@ -198,7 +193,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
         </Text>
         <Text style={[styles.dayName, { color: textColor }]}>{day.name}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
+      <Icon name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
     </Pressable>
   );
 }

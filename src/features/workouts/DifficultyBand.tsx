@@ -1,12 +1,12 @@
 // The five flame buttons of a stand-alone workout: the lit ones grow from the left up to the chosen
 // difficulty.
-import { Ionicons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '../../theme';
 import { Text } from '../../ui/Text';
 import { DIFFICULTIES, isFlameLit } from './wodModel';
+import { Icon } from '../../ui/Icon';
 
 const { colors } = styleConstants;
 const BUTTON = 52;
@@ -36,7 +36,7 @@ export function DifficultyBand({ difficulty, onChange }: Props) {
               style={[styles.flame, lit ? styles.lit : styles.unlit]}
               testID={`difficulty-${level}`}
             >
-              <Ionicons
+              <Icon
                 name="flame"
                 size={26}
                 color={lit ? colors.white : withAlpha(colors.support, '30')}
