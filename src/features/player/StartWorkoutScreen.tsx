@@ -2,6 +2,7 @@
 // the effects: cues, the training screen, and the recording of a finished workout.
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -18,7 +19,7 @@ import {
 import { exerciseImageFor } from '../../catalogue/media';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, typeScale } from '../../theme';
+import { styleConstants, typeScale, withAlpha } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
 import { resumePendingRecording } from '../../state/completion';
 import { readStored } from '../../state/storage';
@@ -138,12 +139,21 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
   const ringSize = Math.min(landscape ? height * 0.42 : width * 0.5, 220);
 
   const media = (
-    <Image
-      source={exerciseImageFor(exercise.exercise_id)}
-      style={{ width: mediaWidth, height: (mediaWidth * 9) / 16 }}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    />
+    <View style={{ width: mediaWidth, height: (mediaWidth * 9) / 16 }}>
+      <Image
+        source={exerciseImageFor(exercise.exercise_id)}
+        style={{ width: mediaWidth, height: (mediaWidth * 9) / 16 }}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      {/* The header's white back arrow stands over the picture's top. */}
+      <LinearGradient
+        colors={[withAlpha(colors.support, '60'), 'transparent']}
+        locations={[0, 0.4]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+    </View>
   );
 
   const body = (
