@@ -1,6 +1,6 @@
 // The top of a screen: a band in the app's colour that starts under the status bar (and under a
 // transparent header's back arrow when there is one), with its title as the screen's heading; or
-// only the strip behind the status bar.
+// only the strip behind the status bar; and the bar pinned to the bottom.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +42,28 @@ export function StatusBarStrip() {
   return <View style={[styles.strip, { height: insets.top }]} />;
 }
 
+/** The bar pinned to the bottom of a screen, above the home indicator: a start button and the like. */
+export function BottomBar({ color, children }: { color: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bottomBar,
+        {
+          backgroundColor: color,
+          paddingBottom: insets.bottom + 14,
+          paddingLeft: insets.left + 20,
+          paddingRight: insets.right + 20,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12 },
   strip: { backgroundColor: styleConstants.colors.primaryDeep },
   band: {
     backgroundColor: styleConstants.colors.primaryDeep,

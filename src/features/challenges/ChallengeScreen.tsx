@@ -15,7 +15,7 @@ import { styleConstants, withAlpha } from '../../theme';
 import { getChallengeAmountText } from '../../training/amountText';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseRow } from '../../ui/ExerciseRow';
-import { StatusBarStrip } from '../../ui/ScreenFrame';
+import { StatusBarStrip, BottomBar } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
 import { ChallengeStatsBand, challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import {
@@ -127,16 +127,7 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
         </View>
       </ScrollView>
 
-      <View
-        style={[
-          styles.startBar,
-          {
-            paddingBottom: insets.bottom + 14,
-            paddingLeft: insets.left + 20,
-            paddingRight: insets.right + 20,
-          },
-        ]}
-      >
+      <BottomBar color={colors.white}>
         <ButtonComp
           title={t('challenge.start', { day })}
           disabled={!today || today.exercises.length === 0}
@@ -152,7 +143,7 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
           }}
           testID="start-challenge"
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -182,13 +173,5 @@ const styles = StyleSheet.create({
     marginTop: 5,
     borderWidth: 1,
     borderColor: withAlpha(colors.support, '20'),
-  },
-  startBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    paddingTop: 12,
   },
 });

@@ -12,6 +12,7 @@ import { useGlobal } from '../../state/GlobalContext';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { StatsBand } from '../../ui/StatsBand';
 import { prepareProgramDay } from '../../training/programDay';
+import { BottomBar } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 
@@ -44,7 +45,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
           />
         )}
       />
-      <View style={[styles.startBar, { paddingBottom: insets.bottom + 14 }]}>
+      <BottomBar color={colors.primary_10}>
         <ButtonComp
           title={t('workout.start')}
           onPress={() =>
@@ -56,7 +57,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
             })
           }
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -76,13 +77,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   list: { paddingBottom: 180 },
-  startBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.primary_10,
-    paddingHorizontal: 20,
-    paddingTop: 14,
-  },
 });

@@ -18,6 +18,7 @@ import { StatsBand } from '../../ui/StatsBand';
 import { Text } from '../../ui/Text';
 import { DifficultyBand } from './DifficultyBand';
 import { drawWodExercises, getWodScreenStats, getWodStartList } from './wodModel';
+import { BottomBar } from '../../ui/ScreenFrame';
 
 const { colors } = styleConstants;
 const PICTURE_ASPECT = 1.6;
@@ -83,16 +84,7 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
           ))}
         </View>
       </ScrollView>
-      <View
-        style={[
-          styles.startBar,
-          {
-            paddingBottom: insets.bottom + 14,
-            paddingLeft: insets.left + 20,
-            paddingRight: insets.right + 20,
-          },
-        ]}
-      >
+      <BottomBar color={colors.primary_10}>
         <ButtonComp
           title={t('workout.start')}
           disabled={list.length === 0}
@@ -107,7 +99,7 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
           }
           testID="start-workout"
         />
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -118,12 +110,4 @@ const styles = StyleSheet.create({
   pictureImage: { position: 'absolute', top: 0, left: 0 },
   name: { paddingRight: 20, paddingBottom: 16 },
   rows: { paddingTop: 6 },
-  startBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.primary_10,
-    paddingTop: 12,
-  },
 });
