@@ -23,6 +23,7 @@ import {
 import {
   backupKey,
   isReadable,
+  appendStored,
   readStored,
   replaceStored,
   UnwritableValueError,
@@ -211,8 +212,7 @@ async function completeRecording(
     const read = await readStored(store, key);
     // Longer than first read: an earlier run of this recording appended it already.
     if (read.value.length > counts[key]) return;
-    const list = [...read.value, entry] as StoredValues[K];
-    await replaceStored(store, key, read, list, stamp);
+    await appendStored(store, key, read, entry, stamp);
   }
 
   async function put<K extends CodecKey>(key: K, make: (read: StoredValues[K]) => StoredValues[K]) {

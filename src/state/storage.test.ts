@@ -1,5 +1,7 @@
+import { catalogue } from '../catalogue';
 import { createMemoryStore } from './memoryStore';
 import {
+  appendStored,
   getAchievementIds,
   getChallengesCompleted,
   getChallengesProgress,
@@ -12,6 +14,7 @@ import {
   getWorkouts,
   getXp,
   readStored,
+  UnwritableValueError,
   writeStored,
 } from './storage';
 
@@ -24,7 +27,11 @@ describe('readStored', () => {
       challenges: '[{"id":1,"day":"3"},{"id":"x"}]',
       workouts: '{"id":1}',
     });
-    await expect(readStored(store, 'completed')).resolves.toEqual({ state: 'ok', value: [4, 4] });
+    await expect(readStored(store, 'completed')).resolves.toEqual({
+      state: 'ok',
+      value: [4, 4],
+      raw: '[4,4]',
+    });
     await expect(readStored(store, 'achievements')).resolves.toEqual({
       state: 'absent',
       value: [],
@@ -146,5 +153,61 @@ describe('writeStored', () => {
     await expect(writeStored(store, 'completed', [1, 2])).rejects.toThrow();
     store.failWrites(false);
     await expect(getCompleted(store)).resolves.toEqual([1]);
+  });
+});
+
+describe('appendStored', () => {
+  const day = { ...catalogue.program_workouts[0], date: 'Tue Mar 05 2024' };
+  const text = (value: unknown) => JSON.stringify(value);
+
+  it.each([
+    ['an empty list', 'completed', '[]', 7, [7]],
+    ['a list with blanks around it', 'completed', ' [ 1 , 2 ]\n', 7, [1, 2, 7]],
+    ['a log', 'workouts', text([day, day]), day, [day, day, day]],
+  ] as const)('adds to %s what a whole rewrite would', async (_what, key, stored, entry, after) => {
+    const store = createMemoryStore({ [key]: stored });
+    const read = await readStored(store, key);
+    await appendStored(store, key, read, entry as never, 1);
+    const reread = await readStored(store, key);
+    expect(reread.state).toBe('ok');
+    expect(reread.value).toEqual(after);
+    expect(Object.keys(store.dump())).toEqual([key]);
+  });
+
+  it('keeps the stored text of the entries already there', async () => {
+    const stored = '[3,\n 4]';
+    const store = createMemoryStore({ completed: stored });
+    await appendStored(store, 'completed', await readStored(store, 'completed'), 5, 1);
+    expect(store.dump().completed).toBe('[3,\n 4,5]');
+  });
+
+  it('writes a salvaged, unreadable or absent list whole, with the backup of what was there', async () => {
+    const store = createMemoryStore({ completed: '[3,"x",4]', challengesCompleted: 'not json' });
+    await appendStored(store, 'completed', await readStored(store, 'completed'), 5, 9);
+    const challenges = await readStored(store, 'challengesCompleted');
+    await appendStored(store, 'challengesCompleted', challenges, 2, 9);
+    await appendStored(
+      store,
+      'programsCompleted',
+      await readStored(store, 'programsCompleted'),
+      1,
+      9,
+    );
+    expect(store.dump()).toEqual({
+      completed: '[3,4,5]',
+      'completed.unreadable.9': '[3,"x",4]',
+      challengesCompleted: '[2]',
+      'challengesCompleted.unreadable.9': 'not json',
+      programsCompleted: '[1]',
+    });
+  });
+
+  it('refuses an entry that would not read back, and writes nothing', async () => {
+    const store = createMemoryStore({ completed: '[1]' });
+    const read = await readStored(store, 'completed');
+    await expect(appendStored(store, 'completed', read, -1, 1)).rejects.toThrow(
+      UnwritableValueError,
+    );
+    expect(store.dump()).toEqual({ completed: '[1]' });
   });
 });

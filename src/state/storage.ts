@@ -1,12 +1,19 @@
 // Typed reads and writes of the stored keys. A value that does not fit its key is read for what can
 // be salvaged, or reported as unreadable with the key's default; never thrown, and left in the store
 // untouched until a writer replaces it, which first keeps its text in a backup key.
-import { codecs, DOES_NOT_PARSE, type CodecKey, type StoredValues } from './codecs';
+import {
+  codecs,
+  DOES_NOT_PARSE,
+  type AppendedKey,
+  type CodecKey,
+  type StoredValues,
+} from './codecs';
 import type { KeyValueStore } from './keyValueStore';
 
 export type ReadResult<T> =
   | { state: 'absent'; value: T }
-  | { state: 'ok'; value: T }
+  /** `raw` is the stored text the value was read from. */
+  | { state: 'ok'; value: T; raw?: string }
   /** Part of the stored text could not be read: `value` holds the rest. */
   | { state: 'salvaged'; value: T; raw: string }
   | { state: 'unreadable'; value: T; raw: string };
@@ -31,7 +38,7 @@ export async function readStored<K extends CodecKey>(
   if (read === DOES_NOT_PARSE) return { state: 'unreadable', value: codec.absent(), raw };
   return read.repaired
     ? { state: 'salvaged', value: read.value, raw }
-    : { state: 'ok', value: read.value };
+    : { state: 'ok', value: read.value, raw };
 }
 
 /** A write refused because its value would not read back; trying again cannot help. */
@@ -83,6 +90,33 @@ export async function replaceStored<K extends CodecKey>(
     await store.setItem(backupKey(key, stamp), read.raw);
   }
   await writeStored(store, key, value);
+}
+
+/**
+ * Adds one entry at the end of a stored list, as `read` found it. A list that read whole keeps its
+ * stored text, and only the new entry is written out and checked: a long history is then neither
+ * rebuilt nor parsed again. Any other list is written whole, through `replaceStored`.
+ */
+export async function appendStored<K extends AppendedKey>(
+  store: KeyValueStore,
+  key: K,
+  read: ReadResult<StoredValues[K]>,
+  entry: StoredValues[K][number],
+  stamp: number,
+): Promise<void> {
+  const list = [entry] as StoredValues[K];
+  const body = read.state === 'ok' ? read.raw?.trimEnd() : undefined;
+  if (body === undefined || !body.endsWith(']')) {
+    await replaceStored(store, key, read, [...read.value, entry] as StoredValues[K], stamp);
+    return;
+  }
+  const codec = codecs[key];
+  const added = codec.serialise(list);
+  // The new entry alone must read back; the stored ones already did.
+  if (codec.parse(added) === DOES_NOT_PARSE) throw new UnwritableValueError(key);
+  const head = body.slice(0, -1).trimEnd();
+  const text = head.endsWith('[') ? `${head}${added.slice(1)}` : `${head},${added.slice(1)}`;
+  await store.setItem(key, text);
 }
 
 // The value of a key: what reads of it, its default when absent or unreadable. Each rejects when the
