@@ -1,6 +1,13 @@
-// Small catalogue records for tests: a plain timed slot of each kind, with the fields a test cares
+// Small catalogue records for tests: a plain timed slot of each kind, a workout and a challenge, with the fields a test cares
 // about given as overrides.
-import type { ChallengeExercise, DayExercise, WodExercise, WorkoutExercise } from './types';
+import type {
+  Challenge,
+  ChallengeExercise,
+  DayExercise,
+  Wod,
+  WodExercise,
+  WorkoutExercise,
+} from './types';
 
 export function workoutSlot(fields: Partial<WorkoutExercise> = {}): WorkoutExercise {
   return {
@@ -61,3 +68,23 @@ export function dayExercise(fields: Partial<DayExercise> = {}): DayExercise {
   const slot = workoutSlot(fields);
   return { dayreps: slot.reps, daysets: slot.sets, daytime: slot.time, ...slot, ...fields };
 }
+
+/** A stand-alone workout of six exercises. */
+export const testWod: Wod = {
+  id: 3,
+  name: 'Core',
+  rest_time: 15,
+  exercises: 6,
+  tags: null,
+  sort: 1,
+};
+
+/** A thirty-day challenge. */
+export const testChallenge: Challenge = {
+  id: 5,
+  name: 'Plank',
+  subtitle: 'Thirty days',
+  days: 30,
+  rest_time: 10,
+  randomize: 0,
+};

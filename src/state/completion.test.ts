@@ -1,4 +1,5 @@
-import type { Challenge, ProgramWorkout, Wod } from '../catalogue/types';
+import { testChallenge, testWod } from '../catalogue/fixtures';
+import type { ProgramWorkout } from '../catalogue/types';
 import type { WorkoutStats } from '../training/stats';
 import {
   createRecorder,
@@ -27,15 +28,8 @@ const workout: ProgramWorkout = {
   equipment: ['mat'],
   image: 4,
 };
-const wod: Wod = { id: 3, name: 'Core', rest_time: 15, exercises: 6, tags: null, sort: 1 };
-const challenge: Challenge = {
-  id: 5,
-  name: 'Plank',
-  subtitle: 'Thirty days',
-  days: 30,
-  rest_time: 10,
-  randomize: 0,
-};
+const wod = testWod;
+const challenge = testChallenge;
 const workoutStats: WorkoutStats = {
   calories: 40,
   minutes: 5,

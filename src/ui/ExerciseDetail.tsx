@@ -1,9 +1,8 @@
 // How an exercise is done: its picture with the name and the numbered steps, or, on request, a band
 // with the name above the instruction video. Shared by the exercise screens and the player's
 // instructions; each screen adds its own buttons in `footer`, floating over the bottom.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { exerciseImageFor, isVideoId } from '../catalogue/media';
@@ -14,6 +13,7 @@ import { EmbeddedVideo } from './EmbeddedVideo';
 import { HEADER_ROOM, StatusBarStrip } from './ScreenFrame';
 import { Text } from './Text';
 import { VIDEO_ASPECT } from './videoFrame';
+import { PictureHeader } from './PictureHeader';
 
 const { colors } = styleConstants;
 
@@ -89,19 +89,13 @@ export function ExerciseDetail({
           </>
         ) : (
           <>
-            <View style={[styles.picture, { height: pictureHeight }]} testID="exercise-picture">
-              <Image
-                source={exerciseImageFor(id)}
-                // Sized in numbers: a browser does not stretch a picture between its edges.
-                style={[styles.pictureImage, { width, height: pictureHeight }]}
-                resizeMode="cover"
-                accessibilityIgnoresInvertColors
-              />
-              <LinearGradient
-                colors={detailGradient.colors}
-                locations={detailGradient.locations}
-                style={StyleSheet.absoluteFill}
-              />
+            <PictureHeader
+              source={exerciseImageFor(id)}
+              width={width}
+              height={pictureHeight}
+              gradient={detailGradient}
+              testID="exercise-picture"
+            >
               {exercise ? (
                 <Text
                   preset="title"
@@ -112,7 +106,7 @@ export function ExerciseDetail({
                   {exercise.name}
                 </Text>
               ) : null}
-            </View>
+            </PictureHeader>
             {exercise ? <Steps exercise={exercise} /> : null}
             {afterSteps ? <View style={styles.afterSteps}>{afterSteps}</View> : null}
           </>
@@ -158,8 +152,6 @@ function Steps({ exercise }: { exercise: Exercise }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  picture: { overflow: 'hidden', backgroundColor: colors.primary_20, justifyContent: 'flex-end' },
-  pictureImage: { position: 'absolute', top: 0, left: 0 },
   pictureName: { paddingHorizontal: 20, paddingBottom: 16 },
   afterSteps: { paddingHorizontal: 20, paddingBottom: 8 },
   videoBand: {

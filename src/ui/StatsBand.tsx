@@ -11,43 +11,38 @@ const { colors } = styleConstants;
 
 export function StatsBand({ stats }: { stats: WorkoutStats }) {
   const { t } = useTranslation();
-  const minutes = t('home.minutes', { minutes: stats.minutes });
-  const calories = t('home.calories', { calories: stats.calories });
   // Drawn short, read in full: "13 min." and a bare "10" mean little to a listener.
-  const spoken = {
-    minutes: t('home.minutes-full', { minutes: stats.minutes }),
-    calories: t('home.calories-full', { calories: stats.calories }),
-    exercises: t('home.exercises', { exercises: stats.exercises }),
-  };
+  const parts = [
+    {
+      icon: 'clock',
+      shown: t('home.minutes', { minutes: stats.minutes }),
+      spoken: t('home.minutes-full', { minutes: stats.minutes }),
+    },
+    {
+      icon: 'flame',
+      shown: t('home.calories', { calories: stats.calories }),
+      spoken: t('home.calories-full', { calories: stats.calories }),
+    },
+    {
+      icon: 'exercise',
+      shown: String(stats.exercises),
+      spoken: t('home.exercises', { exercises: stats.exercises }),
+    },
+  ] as const;
   return (
     <View style={styles.band} testID="stats-band">
-      <View
-        style={styles.part}
-        accessible
-        role={LABELLED_FIGURE_ROLE}
-        accessibilityLabel={spoken.minutes}
-      >
-        <Icon name="clock" size={20} color={colors.white} />
-        <Text style={styles.text}>{minutes}</Text>
-      </View>
-      <View
-        style={styles.part}
-        accessible
-        role={LABELLED_FIGURE_ROLE}
-        accessibilityLabel={spoken.calories}
-      >
-        <Icon name="flame" size={20} color={colors.white} />
-        <Text style={styles.text}>{calories}</Text>
-      </View>
-      <View
-        style={styles.part}
-        accessible
-        role={LABELLED_FIGURE_ROLE}
-        accessibilityLabel={spoken.exercises}
-      >
-        <Icon name="exercise" size={20} color={colors.white} />
-        <Text style={styles.text}>{stats.exercises}</Text>
-      </View>
+      {parts.map((part) => (
+        <View
+          key={part.icon}
+          style={styles.part}
+          accessible
+          role={LABELLED_FIGURE_ROLE}
+          accessibilityLabel={part.spoken}
+        >
+          <Icon name={part.icon} size={20} color={colors.white} />
+          <Text style={styles.text}>{part.shown}</Text>
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,10 +1,9 @@
 // One challenge: its picture with the share done, the next day's figures and exercises, and the start
 // of that day. The day comes from the stored progress, read once per opening; until it is known, and
 // when the read fails, nothing can start, so a run never records the wrong day.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getChallengeImage } from '../../catalogue/media';
@@ -24,6 +23,7 @@ import {
   getOfferedDay,
   orderChallengeSlots,
 } from './challengeModel';
+import { PictureHeader } from '../../ui/PictureHeader';
 
 const { colors } = styleConstants;
 const START_BAR = 76;
@@ -60,18 +60,12 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
         overScrollMode="never"
         contentContainerStyle={{ paddingBottom: START_BAR + insets.bottom + 80 }}
       >
-        <View style={[styles.picture, { height: pictureHeight }]}>
-          <Image
-            source={getChallengeImage(`c${challenge.id}.jpg`)}
-            style={[styles.pictureImage, { width, height: pictureHeight }]}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <LinearGradient
-            colors={challengeGradient.colors}
-            locations={challengeGradient.locations}
-            style={StyleSheet.absoluteFill}
-          />
+        <PictureHeader
+          source={getChallengeImage(`c${challenge.id}.jpg`)}
+          width={width}
+          height={pictureHeight}
+          gradient={challengeGradient}
+        >
           <View style={[styles.tags, { top: insets.top + 14 }]}>
             {today?.completed ? <DoneTag /> : null}
             <DaysTag days={challenge.days} />
@@ -100,7 +94,7 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
               </Text>
             </View>
           </View>
-        </View>
+        </PictureHeader>
 
         {today ? <ChallengeStatsBand day={day} stats={today.stats} /> : null}
         {progress.status === 'failed' ? (
@@ -150,8 +144,6 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  picture: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
-  pictureImage: { position: 'absolute', top: 0, left: 0 },
   tags: { position: 'absolute', right: 16, flexDirection: 'row' },
   pictureText: { paddingHorizontal: 16, paddingBottom: 16 },
   progress: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

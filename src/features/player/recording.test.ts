@@ -1,4 +1,5 @@
-import type { AnyDayExercise, Challenge, ProgramWorkout, Wod } from '../../catalogue/types';
+import { testChallenge, testWod } from '../../catalogue/fixtures';
+import type { AnyDayExercise, ProgramWorkout } from '../../catalogue/types';
 import type { StartWorkoutParams } from '../../navigation/navigationTypes';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import { createMemoryStore, type MemoryStore } from '../../state/memoryStore';
@@ -42,15 +43,8 @@ const PROGRAM_DAY_FIELDS = [
   'image',
   'date',
 ];
-const wod: Wod = { id: 3, name: 'Core', rest_time: 15, exercises: 6, tags: null, sort: 1 };
-const challenge: Challenge = {
-  id: 5,
-  name: 'Plank',
-  subtitle: 'Thirty days',
-  days: 30,
-  rest_time: 10,
-  randomize: 0,
-};
+const wod = testWod;
+const challenge = testChallenge;
 const workoutStats: WorkoutStats = {
   calories: 40,
   minutes: 5,

@@ -1,10 +1,9 @@
 // One stand-alone workout before it starts: its picture and estimate, the difficulty, and its
 // exercises in an order drawn once per opening. The player gets exactly the order and the amounts
 // shown.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWodImage } from '../../catalogue/media';
@@ -19,6 +18,7 @@ import { Text } from '../../ui/Text';
 import { DifficultyBand } from './DifficultyBand';
 import { drawWodExercises, getWodScreenStats, getWodStartList } from './wodModel';
 import { BottomBar } from '../../ui/ScreenFrame';
+import { PictureHeader } from '../../ui/PictureHeader';
 
 const { colors } = styleConstants;
 const PICTURE_ASPECT = 1.6;
@@ -49,18 +49,12 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
         overScrollMode="never"
         contentContainerStyle={{ paddingBottom: START_BAR + insets.bottom + 70 }}
       >
-        <View style={[styles.picture, { height: pictureHeight }]}>
-          <Image
-            source={getWodImage(wod.id)}
-            style={[styles.pictureImage, { width, height: pictureHeight }]}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-          <LinearGradient
-            colors={cardGradient.colors}
-            locations={cardGradient.locations}
-            style={StyleSheet.absoluteFill}
-          />
+        <PictureHeader
+          source={getWodImage(wod.id)}
+          width={width}
+          height={pictureHeight}
+          gradient={cardGradient}
+        >
           <Text
             preset="title"
             color={colors.white}
@@ -69,7 +63,7 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
           >
             {wod.name}
           </Text>
-        </View>
+        </PictureHeader>
         <StatsBand stats={stats} />
         <DifficultyBand difficulty={difficulty} onChange={setDifficulty} />
         <View style={styles.rows}>
@@ -106,8 +100,6 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary_10 },
-  picture: { overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: colors.primary_20 },
-  pictureImage: { position: 'absolute', top: 0, left: 0 },
   name: { paddingRight: 20, paddingBottom: 16 },
   rows: { paddingTop: 6 },
 });
