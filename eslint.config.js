@@ -51,6 +51,25 @@ const zones = [
   })),
 ];
 
+const restrictedPaths = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Icon fonts weigh on start-up: use <Icon name=... /> from src/ui/Icon.tsx.',
+  },
+  ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+    name,
+    allowTypeImports: true,
+    message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
+  })),
+];
+
+// Its locales alone weighed 69 KB at start for two patterns; the month names live beside each
+// language, and tests hold them against the library.
+const noDateLibrary = {
+  group: ['date-fns', 'date-fns/*'],
+  message: 'date-fns is for tests only: dates go through src/i18n (getFormattedDate, dateText).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,28 +89,12 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Icon fonts weigh on start-up: use <Icon name=... /> from src/ui/Icon.tsx.',
-            },
-            ...['date-fns', 'date-fns/locale'].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message: "Import each function and locale from its own module ('date-fns/format').",
-            })),
-            ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
-              name,
-              allowTypeImports: true,
-              message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
-            })),
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [noDateLibrary] }],
       'import/no-restricted-paths': ['error', { zones }],
     },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },
 ]);

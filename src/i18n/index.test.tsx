@@ -134,8 +134,8 @@ describe('t', () => {
     ],
     // Names that are also i18next options stay plain values.
     ['US', 'challenge.day', { day: 2, lng: 'NL', count: 5 }, 'Day 2'],
-  ])('%s %s %j -> %j', (code, key, values, text) => {
-    setActiveLanguageCode(code);
+  ])('%s %s %j -> %j', async (code, key, values, text) => {
+    await setActiveLanguageCode(code);
     expect(t(key as TranslationKey, values)).toBe(text);
   });
 
@@ -153,9 +153,9 @@ describe('useTranslation', () => {
   it('re-renders shown texts when the code changes', () => {
     render(<Title />);
     expect(screen.getByText('Dashboard')).toBeTruthy();
-    act(() => setActiveLanguageCode('NL'));
+    act(() => void setActiveLanguageCode('NL'));
     expect(screen.getByText('Overzicht')).toBeTruthy();
-    act(() => setActiveLanguageCode('BR'));
+    act(() => void setActiveLanguageCode('BR'));
     expect(screen.getByText('Dashboard')).toBeTruthy();
   });
 });
@@ -201,7 +201,7 @@ describe('getSelectedLanguage', () => {
 describe('getFormattedDate', () => {
   const stored = 'Tue Mar 05 2024';
 
-  it.each([
+  it.each<[string | number | Date, 'd' | 'MMM', string | undefined, string]>([
     [stored, 'd', undefined, '5'],
     [stored, 'MMM', undefined, 'Mar'],
     [stored, 'MMM', 'english', 'Mar'],

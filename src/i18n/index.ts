@@ -1,7 +1,6 @@
 // Text lookup, the active language code and date formatting. Nothing happens on import: the shell
 // calls setupI18n once before the first screen, and the app context switches the code afterwards.
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
+// Only the English tables come with the code; the others are fetched when first shown.
 import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -12,14 +11,16 @@ import {
   APP_LANGUAGES,
   fromLongToShort,
   fromShortToLong,
-  getRegisteredTables,
-  getSelectedLocale,
+  getShortMonths,
+  languageOfRegisteredCode,
+  registeredCodes,
   Language,
   type AppLanguage,
+  type LanguageTables,
 } from './languages';
 
-export { APP_LANGUAGES, fromLongToShort, fromShortToLong, getSelectedLocale, Language };
-export type { AppLanguage };
+export { APP_LANGUAGES, fromLongToShort, fromShortToLong, getShortMonths, Language };
+export type { AppLanguage, LanguageTables };
 export type { TranslationKey, Translations } from './en';
 
 /** The read side of the app's key-value store: all the text lookup needs to find a stored language. */
@@ -28,29 +29,38 @@ export type StoredTextReader = { getItem(key: string): Promise<string | null> };
 const FALLBACK_CODE = 'EN';
 const LANGUAGE_KEY = 'language';
 
-// The registered codes with their tables. Any other active code (a region such as BR) shows English
-// through the fallback.
-const resources: Resource = Object.fromEntries(
-  getRegisteredTables().map(([code, { table, appTexts }]) => [
-    code,
-    { translation: table, app: appTexts },
-  ]),
-);
-
 export const i18n = createInstance();
 
 let started = false;
 
-/**
- * Sets up the lookup with the device region as the active code. Synchronous, so the first screen
- * already has its texts; later calls change nothing (the app context owns the code from then on).
- */
-export function setupI18n(region: string): void {
-  if (started) return;
+// The tables at hand: English from the start, the others once fetched.
+const fetched = new Map<AppLanguage, LanguageTables>(
+  APP_LANGUAGES.flatMap((l): [AppLanguage, LanguageTables][] =>
+    typeof l.tables === 'function' ? [] : [[l, l.tables]],
+  ),
+);
+const loads = new Map<AppLanguage, Promise<boolean>>();
+
+function register(language: AppLanguage, tables: LanguageTables): void {
+  for (const code of registeredCodes(language)) {
+    i18n.addResourceBundle(code, 'translation', tables.table, true, true);
+    i18n.addResourceBundle(code, 'app', tables.appTexts, true, true);
+  }
+}
+
+function start(code: string): void {
   started = true;
+  // The registered codes with their tables. Any other active code (a region such as BR) shows
+  // English through the fallback.
+  const resources: Resource = {};
+  for (const [language, { table, appTexts }] of fetched) {
+    for (const registered of registeredCodes(language)) {
+      resources[registered] = { translation: table, app: appTexts };
+    }
+  }
   void i18n.use(initReactI18next).init({
     resources,
-    lng: region || FALLBACK_CODE,
+    lng: code,
     ns: ['translation', 'app'],
     defaultNS: 'translation',
     fallbackLng: FALLBACK_CODE,
@@ -71,6 +81,59 @@ export function setupI18n(region: string): void {
   });
 }
 
+/** Whether a code's texts can be shown now: its tables are in, or it has none and shows English. */
+function isShowable(code: string): boolean {
+  const language = languageOfRegisteredCode(code);
+  if (!language) return true;
+  return started ? i18n.hasResourceBundle(code, 'translation') : fetched.has(language);
+}
+
+/**
+ * Fetches the tables a code shows, once. True when they are in (or the code has none of its own),
+ * false when the fetch failed (offline web): the next call then tries again.
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  const language = languageOfRegisteredCode(code);
+  if (!language || isShowable(code) || typeof language.tables !== 'function') {
+    return Promise.resolve(true);
+  }
+  let load = loads.get(language);
+  if (!load) {
+    load = language.tables().then(
+      (tables) => {
+        fetched.set(language, tables);
+        if (started) register(language, tables);
+        return true;
+      },
+      () => {
+        loads.delete(language);
+        return false;
+      },
+    );
+    loads.set(language, load);
+  }
+  return load;
+}
+
+// Only the latest code asked for is made active: a slow fetch must not undo a later choice.
+let latest = 0;
+let settled: Promise<boolean> = Promise.resolve(true);
+
+/**
+ * Sets up the lookup with the device region as the active code. Synchronous, so the lookup answers
+ * at once (in English while the region's tables are fetched); later calls change nothing (the app
+ * context owns the code from then on).
+ */
+export function setupI18n(region: string): void {
+  if (started) return;
+  void setActiveLanguageCode(region);
+}
+
+/** Settles when the latest code asked for is active, or has failed to arrive and was given up. */
+export function whenLanguageSettled(): Promise<void> {
+  return settled.then(() => undefined);
+}
+
 /** The text of a key path in the active language; the key path itself when no table has it. */
 export function t(key: TranslationKey, values?: Record<string, unknown>): string {
   if (!i18n.isInitialized) return key;
@@ -79,13 +142,30 @@ export function t(key: TranslationKey, values?: Record<string, unknown>): string
   return typeof text === 'string' ? text : key;
 }
 
-/** Makes a code active; every mounted useTranslation() re-renders with the new texts. */
-export function setActiveLanguageCode(code: string): void {
-  if (!started) {
-    setupI18n(code);
-    return;
+/**
+ * Makes a code active; every mounted useTranslation() re-renders with the new texts. At once when
+ * its tables are in, else once they are fetched. Resolves true when the code became active, false
+ * when its tables could not be fetched (the current texts stay) or a later code was asked for.
+ */
+export function setActiveLanguageCode(code: string): Promise<boolean> {
+  const target = code || FALLBACK_CODE;
+  const request = ++latest;
+  const show = () => {
+    if (started) void i18n.changeLanguage(target);
+    else start(target);
+  };
+  if (!started) start(target);
+  if (isShowable(target)) {
+    show();
+    settled = Promise.resolve(true);
+  } else {
+    settled = loadLanguage(target).then((ok) => {
+      const current = ok && request === latest;
+      if (current) show();
+      return current;
+    });
   }
-  void i18n.changeLanguage(code || FALLBACK_CODE);
+  return settled;
 }
 
 export function getActiveLanguageCode(): string {
@@ -109,6 +189,8 @@ export async function getSelectedLanguage(
   return stored ?? fromShortToLong(region);
 }
 
+const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
+
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
@@ -122,21 +204,22 @@ function toDate(value: string | number | Date): Date {
 export function parseStoredDate(text: string | null | undefined): Date | null {
   if (!text) return null;
   const when = toDate(text);
-  return isValid(when) ? when : null;
+  return isValidDate(when) ? when : null;
 }
 
 /**
- * A date in the given Unicode pattern ("d", "MMM") and the language's locale, English when no
+ * A date's day of the month ("d") or short month name ("MMM") in the language, English when no
  * language is given. An absent, empty or zero date, or one that does not read as a date, gives ''.
  */
 export function getFormattedDate(
   date: string | number | Date | null | undefined,
-  pattern: string,
+  pattern: 'd' | 'MMM',
   language?: string | null,
 ): string {
   if (date === null || date === undefined || date === '' || date === 0) return '';
   const when = toDate(date);
-  // format() throws on an invalid date; an unreadable stored date must not take the screen down.
-  if (!isValid(when)) return '';
-  return format(when, pattern, { locale: getSelectedLocale(language) });
+  if (!isValidDate(when)) return '';
+  return pattern === 'd'
+    ? String(when.getDate())
+    : (getShortMonths(language)[when.getMonth()] ?? '');
 }

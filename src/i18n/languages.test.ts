@@ -1,4 +1,10 @@
-import { fromLongToShort, fromShortToLong, getSelectedLocale, Language } from './languages';
+import {
+  APP_LANGUAGES,
+  fromLongToShort,
+  fromShortToLong,
+  getShortMonths,
+  Language,
+} from './languages';
 
 describe('Language', () => {
   it('holds the stored names, Portuguese without a u', () => {
@@ -64,21 +70,27 @@ describe('fromLongToShort', () => {
   });
 });
 
-describe('getSelectedLocale', () => {
+describe('getShortMonths', () => {
+  const monthsOf = (name: string) => APP_LANGUAGES.find((l) => l.name === name)?.shortMonths;
+
   it.each([
-    ['english', 'en-US'],
-    ['dutch', 'nl'],
-    ['german', 'de'],
-    ['portugese', 'pt'],
-    ['french', 'fr'],
-    ['italian', 'it'],
-    ['spanish', 'es'],
-    ['portuguese', 'en-US'],
-    ['', 'en-US'],
-    ['hasOwnProperty', 'en-US'],
-    [undefined, 'en-US'],
-    [null, 'en-US'],
-  ])('%j -> %s', (name, localeCode) => {
-    expect(getSelectedLocale(name).code).toBe(localeCode);
+    ['english', 'english'],
+    ['dutch', 'dutch'],
+    ['german', 'german'],
+    ['portugese', 'portugese'],
+    ['french', 'french'],
+    ['italian', 'italian'],
+    ['spanish', 'spanish'],
+    ['portuguese', 'english'],
+    ['', 'english'],
+    ['hasOwnProperty', 'english'],
+    [undefined, 'english'],
+    [null, 'english'],
+  ])('%j -> the months of %s', (name, language) => {
+    expect(getShortMonths(name)).toBe(monthsOf(language));
+  });
+
+  it('gives twelve different names in every language', () => {
+    for (const { shortMonths } of APP_LANGUAGES) expect(new Set(shortMonths).size).toBe(12);
   });
 });

@@ -1,23 +1,9 @@
 // The languages of the app: the names the store and the app context hold, the short codes the text
-// tables are registered under, and the date locale of each. All comparisons are exact and
+// tables are registered under, and the short month names of each. All comparisons are exact and
 // case-sensitive: anything unknown means English.
-import type { Locale } from 'date-fns';
-import { de as deLocale } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es as esLocale } from 'date-fns/locale/es';
-import { fr as frLocale } from 'date-fns/locale/fr';
-import { it as itLocale } from 'date-fns/locale/it';
-import { nl as nlLocale } from 'date-fns/locale/nl';
-import { pt as ptLocale } from 'date-fns/locale/pt';
-
 import { appTextsEn, type AppTexts } from './appTexts';
-import { de, deApp } from './de';
+import { ENGLISH_MONTHS } from './dateText';
 import { en, type Translations } from './en';
-import { es, esApp } from './es';
-import { fr, frApp } from './fr';
-import { it, itApp } from './it';
-import { nl, nlApp } from './nl';
-import { pt, ptApp } from './pt';
 
 export enum Language {
   English = 'english',
@@ -30,6 +16,9 @@ export enum Language {
   Portugese = 'portugese',
 }
 
+/** The two tables a language shows: the shared texts and the texts of our own. */
+export type LanguageTables = { table: Translations; appTexts: AppTexts };
+
 export type AppLanguage = {
   /** The stored name. */
   name: Language;
@@ -39,14 +28,21 @@ export type AppLanguage = {
   code: string;
   /** Further codes the same table is registered under. */
   alsoRegisteredAs?: readonly string[];
-  table: Translations;
-  appTexts: AppTexts;
-  locale: Locale;
+  /**
+   * The tables, or how to fetch them. Only English, the fallback of every lookup, is at hand: on
+   * the web each other language is a file of its own, fetched when it is first shown.
+   */
+  tables: LanguageTables | (() => Promise<LanguageTables>);
+  /** The month names of a date block, January first, as the language abbreviates them. */
+  shortMonths: readonly string[];
 };
+
+// Twelve names, January first, none with a blank.
+const months = (names: string): readonly string[] => names.split(' ');
 
 /**
  * Every language of the app, in the order a language choice lists them. Everything else about
- * languages (the registered tables, the region and code maps, the date locales, the test lists) is
+ * languages (the registered tables, the region and code maps, the month names, the test lists) is
  * derived from this list: adding a language is one entry here and one table file.
  */
 export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
@@ -54,17 +50,15 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.Dutch,
     ownName: 'Nederlands',
     code: 'NL',
-    table: nl,
-    appTexts: nlApp,
-    locale: nlLocale,
+    tables: () => import('./nl').then((m) => ({ table: m.nl, appTexts: m.nlApp })),
+    shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
   {
     name: Language.German,
     ownName: 'Deutsch',
     code: 'DE',
-    table: de,
-    appTexts: deApp,
-    locale: deLocale,
+    tables: () => import('./de').then((m) => ({ table: m.de, appTexts: m.deApp })),
+    shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
   // English shows under "US", which has no table of its own: the lookup falls back to "EN".
   {
@@ -72,58 +66,55 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'English',
     code: 'US',
     alsoRegisteredAs: ['EN', 'en-US'],
-    table: en,
-    appTexts: appTextsEn,
-    locale: enUS,
+    tables: { table: en, appTexts: appTextsEn },
+    shortMonths: ENGLISH_MONTHS,
   },
   {
     name: Language.Spanish,
     ownName: 'Español',
     code: 'ES',
-    table: es,
-    appTexts: esApp,
-    locale: esLocale,
+    tables: () => import('./es').then((m) => ({ table: m.es, appTexts: m.esApp })),
+    shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
   {
     name: Language.French,
     ownName: 'Français',
     code: 'FR',
-    table: fr,
-    appTexts: frApp,
-    locale: frLocale,
+    tables: () => import('./fr').then((m) => ({ table: m.fr, appTexts: m.frApp })),
+    shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
   {
     name: Language.Portugese,
     ownName: 'Português',
     code: 'PT',
-    table: pt,
-    appTexts: ptApp,
-    locale: ptLocale,
+    tables: () => import('./pt').then((m) => ({ table: m.pt, appTexts: m.ptApp })),
+    shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
   {
     name: Language.Italian,
     ownName: 'Italiano',
     code: 'IT',
-    table: it,
-    appTexts: itApp,
-    locale: itLocale,
+    tables: () => import('./it').then((m) => ({ table: m.it, appTexts: m.itApp })),
+    shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
 ]);
 
-/** The codes the text tables are registered under, each with its two tables. */
-export function getRegisteredTables(): [string, { table: Translations; appTexts: AppTexts }][] {
-  return APP_LANGUAGES.flatMap((language) => {
-    const codes = language.alsoRegisteredAs ?? [language.code];
-    return codes.map((code): [string, { table: Translations; appTexts: AppTexts }] => [
-      code,
-      { table: language.table, appTexts: language.appTexts },
-    ]);
-  });
+/** The codes a language's tables are registered under. */
+export function registeredCodes(language: AppLanguage): readonly string[] {
+  return language.alsoRegisteredAs ?? [language.code];
 }
 
 const byName = new Map<string, AppLanguage>(APP_LANGUAGES.map((l) => [l.name, l]));
 const byCode = new Map<string, AppLanguage>(APP_LANGUAGES.map((l) => [l.code, l]));
+const byRegisteredCode = new Map<string, AppLanguage>(
+  APP_LANGUAGES.flatMap((l) => registeredCodes(l).map((code): [string, AppLanguage] => [code, l])),
+);
 const english = byName.get(Language.English) as AppLanguage;
+
+/** The language whose tables are registered under a code; undefined for a code without tables. */
+export function languageOfRegisteredCode(code: string): AppLanguage | undefined {
+  return byRegisteredCode.get(code);
+}
 
 /** The language of a region code; every region without a table of its own gets English. */
 export function fromShortToLong(code: string): Language {
@@ -135,7 +126,7 @@ export function fromLongToShort(name: string): string {
   return (byName.get(name) ?? english).code;
 }
 
-/** The date locale of a language name; US English for anything unknown or absent. */
-export function getSelectedLocale(name?: string | null): Locale {
-  return ((name != null && byName.get(name)) || english).locale;
+/** The short month names of a language name; English for anything unknown or absent. */
+export function getShortMonths(name?: string | null): readonly string[] {
+  return ((name != null && byName.get(name)) || english).shortMonths;
 }

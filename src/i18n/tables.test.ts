@@ -1,15 +1,22 @@
 import { appTextsEn } from './appTexts';
 import { en, type TranslationKey, type Translations } from './en';
 import { es } from './es';
-import { APP_LANGUAGES } from './languages';
+import { APP_LANGUAGES, type LanguageTables } from './languages';
 import { nl } from './nl';
 import { setActiveLanguageCode, setupI18n, t } from '.';
 
-// Every table but the English source, under the code it shows under.
-const tables: [string, Translations][] = APP_LANGUAGES.filter((l) => l.table !== en).map((l) => [
-  l.code,
-  l.table,
-]);
+// Every language but the English source, whose tables are fetched when first shown.
+const fetchedLanguages = APP_LANGUAGES.flatMap((l) =>
+  typeof l.tables === 'function' ? [{ ...l, tables: l.tables }] : [],
+);
+const fetched = new Map<string, LanguageTables>();
+
+beforeAll(async () => {
+  for (const { code, tables } of fetchedLanguages) fetched.set(code, await tables());
+});
+
+// The tables of a code, once fetched.
+const tablesOf = (code: string) => fetched.get(code) as LanguageTables;
 
 function entries(table: Translations): [string, string][] {
   return Object.entries(table).flatMap(([group, keys]) =>
@@ -38,7 +45,22 @@ const ownLineBreaks: Record<string, Record<string, number>> = {
   FR: { 'home.calories-burned': 2 },
 };
 
-describe.each(tables)('the %s table', (code, table) => {
+it('fetches every language but English, each from its own table file', () => {
+  expect(fetchedLanguages.map((l) => l.code)).toEqual(['NL', 'DE', 'ES', 'FR', 'PT', 'IT']);
+  expect(tablesOf('NL').table).toBe(nl);
+  expect(tablesOf('ES').table).toBe(es);
+  for (const { table, appTexts } of fetched.values()) {
+    expect(table).not.toBe(en);
+    expect(appTexts).not.toBe(appTextsEn);
+  }
+});
+
+describe.each(fetchedLanguages.map((l) => l.code))('the %s table', (code) => {
+  let table: Translations;
+  beforeAll(() => {
+    table = tablesOf(code).table;
+  });
+
   it('carries exactly the English placeholders in every text, and no stray brace', () => {
     expect(byPath(table, placeholders)).toEqual(byPath(en, placeholders));
     const strayBraces = entries(table).filter(([, text]) =>
@@ -66,8 +88,8 @@ describe.each(tables)('the %s table', (code, table) => {
     expect(table.challenge.completed).toMatch(/#\{\{\s*day\s*\}\}/);
   });
 
-  it('is what the lookup shows for its code, every text filled in', () => {
-    setActiveLanguageCode(code);
+  it('is what the lookup shows for its code once fetched, every text filled in', async () => {
+    await expect(setActiveLanguageCode(code)).resolves.toBe(true);
     // A value that names its placeholder shows that each one is filled in its own place.
     const shown = entries(table).map(([path, text]) => {
       const values = Object.fromEntries(placeholders(text).map((name) => [name, `<${name}>`]));
@@ -92,9 +114,9 @@ describe('fixed wording', () => {
     ]);
   });
 
-  it('fills the Spanish weeks, written without blanks in its braces, like the others', () => {
+  it('fills the Spanish weeks, written without blanks in its braces, like the others', async () => {
     expect(es.home.weeks).toContain('{{weeks}}');
-    setActiveLanguageCode('ES');
+    await setActiveLanguageCode('ES');
     expect(t('home.weeks', { weeks: 3 })).toBe('3 semanas');
   });
 
@@ -104,25 +126,22 @@ describe('fixed wording', () => {
     ['FR', 'home.calories-burned', 'calories\nbrûlées\nau total'],
     ['IT', 'workout.current-set', 'Serie 2 di 3'],
     ['PT', 'profile.xp-level', 'Nível 12.5'],
-  ])('%s %s reads %j', (code, key, text) => {
-    setActiveLanguageCode(code);
+  ])('%s %s reads %j', async (code, key, text) => {
+    await setActiveLanguageCode(code);
     expect(
       t(key as TranslationKey, { completed: 1, currentSet: 2, totalSets: 3, level: 12.5 }),
     ).toBe(text);
   });
 });
 
-describe.each(APP_LANGUAGES.filter((l) => l.appTexts !== appTextsEn).map((l) => [l.code, l]))(
-  'the %s texts of our own',
-  (_code, language) => {
-    it('carry the English placeholders, are filled in and are not the English ones', () => {
-      const own = Object.entries(language.appTexts);
-      expect(own.map(([key, text]) => [key, placeholders(text)])).toEqual(
-        Object.entries(appTextsEn).map(([key, text]) => [key, placeholders(text)]),
-      );
-      expect(own.filter(([, text]) => text.trim() === '' || text !== text.trim())).toEqual([]);
-      // The safety notice above all must be in the language itself.
-      expect(language.appTexts['safety-ask-first']).not.toBe(appTextsEn['safety-ask-first']);
-    });
-  },
-);
+describe.each(fetchedLanguages.map((l) => l.code))('the %s texts of our own', (code) => {
+  it('carry the English placeholders, are filled in and are not the English ones', () => {
+    const own = Object.entries(tablesOf(code).appTexts);
+    expect(own.map(([key, text]) => [key, placeholders(text)])).toEqual(
+      Object.entries(appTextsEn).map(([key, text]) => [key, placeholders(text)]),
+    );
+    expect(own.filter(([, text]) => text.trim() === '' || text !== text.trim())).toEqual([]);
+    // The safety notice above all must be in the language itself.
+    expect(tablesOf(code).appTexts['safety-ask-first']).not.toBe(appTextsEn['safety-ask-first']);
+  });
+});

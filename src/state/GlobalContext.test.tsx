@@ -3,17 +3,30 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { Catalogue } from '../catalogue/types';
-import { setActiveLanguageCode } from '../i18n';
+import { loadLanguage, setActiveLanguageCode } from '../i18n';
 import { GlobalProvider, useGlobal, type GlobalContextValue } from './GlobalContext';
 import type { KeyValueStore } from './keyValueStore';
 import { createMemoryStore } from './memoryStore';
 
-jest.mock('../i18n', () => ({
-  ...jest.requireActual<object>('../i18n'),
-  setActiveLanguageCode: jest.fn(),
-}));
+jest.mock('../i18n', () => {
+  const actual = jest.requireActual<typeof import('../i18n')>('../i18n');
+  return {
+    ...actual,
+    setActiveLanguageCode: jest.fn(async () => true),
+    // The real fetch of the tables, which a test may make fail or hold back.
+    loadLanguage: jest.fn(actual.loadLanguage),
+  };
+});
 
 const activate = jest.mocked(setActiveLanguageCode);
+const load = jest.mocked(loadLanguage);
+
+/** A fetch of tables that answers when released, as a slow network does. */
+function heldFetch(ok = true) {
+  let answer: (value: boolean) => void = () => undefined;
+  load.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  return () => answer(ok);
+}
 
 const catalogue: Catalogue = {
   programs: [],
@@ -77,15 +90,16 @@ function holdingStore(initial: Record<string, string>, held: string[]) {
 
 beforeEach(() => {
   activate.mockClear();
+  load.mockClear();
   probed.current = undefined;
 });
 
 describe('GlobalProvider start', () => {
-  it('shows its children at once and fills in the record and the language later', async () => {
+  it('shows its children once the language is known, and fills in the record later', async () => {
     const { store, release } = holdingStore({}, ['storage', 'language']);
     renderWith(store, 'DE');
-    expect(shown()).toEqual({});
-    expect(ctx().data).toBe(catalogue);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('probe')).toBeNull();
 
     await act(async () => release());
     expect(shown()).toEqual({
@@ -99,7 +113,30 @@ describe('GlobalProvider start', () => {
       },
       language: 'german',
     });
+    expect(ctx().data).toBe(catalogue);
     expect(activate.mock.calls).toEqual([['DE']]);
+  });
+
+  it('holds its children back until the tables of the language are in', async () => {
+    const answer = heldFetch();
+    renderWith(createMemoryStore({ language: 'dutch' }), 'US');
+    await act(async () => undefined);
+    expect(load.mock.calls).toEqual([['NL']]);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(activate).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    expect(shown()).toMatchObject({ language: 'dutch' });
+    expect(activate.mock.calls).toEqual([['NL']]);
+  });
+
+  it('shows its children in the region language when the stored one cannot be fetched', async () => {
+    const answer = heldFetch(false);
+    renderWith(createMemoryStore({ language: 'dutch' }), 'US');
+    await act(async () => undefined);
+    await act(async () => answer());
+    expect(shown().language).toBeUndefined();
+    expect(activate).not.toHaveBeenCalled();
   });
 
   it('takes the stored record as stored and the stored language over the region', async () => {
@@ -125,6 +162,7 @@ describe('GlobalProvider start', () => {
     store.failReads(true);
     renderWith(store);
     await act(async () => undefined);
+    // Shown all the same, in the language of the region.
     expect(shown()).toEqual({});
     expect(activate).not.toHaveBeenCalled();
   });
@@ -136,28 +174,63 @@ describe('GlobalProvider start', () => {
 });
 
 describe('GlobalProvider operations', () => {
-  it('setLanguageFromContext shows, stores and activates the language', async () => {
+  it('setLanguageFromContext fetches, then shows, stores and activates the language', async () => {
     const store = createMemoryStore();
     renderWith(store);
     await waitFor(() => expect(shown()).toMatchObject({ language: 'german' }));
     activate.mockClear();
+    load.mockClear();
 
+    const answer = heldFetch();
     act(() => ctx().setLanguageFromContext('french'));
+    expect(load.mock.calls).toEqual([['FR']]);
+    // Nothing changes while the tables are on their way.
+    expect(shown()).toMatchObject({ language: 'german' });
+    expect(activate).not.toHaveBeenCalled();
+    expect(store.dump()).toEqual({});
+
+    await act(async () => answer());
     expect(shown()).toMatchObject({ language: 'french' });
-    await waitFor(() => expect(store.dump()).toMatchObject({ language: 'french' }));
     expect(activate.mock.calls).toEqual([['FR']]);
+    await waitFor(() => expect(store.dump()).toMatchObject({ language: 'french' }));
 
     act(() => ctx().setLanguageFromContext(''));
     expect(shown()).toMatchObject({ language: '' });
     expect(activate.mock.calls).toEqual([['FR']]);
   });
 
-  it('a language chosen before the start-up lookup answers is not undone by it', async () => {
-    const { store, release } = holdingStore({ language: 'dutch' }, ['language']);
+  it('setLanguageFromContext keeps the current language when the tables cannot be fetched', async () => {
+    const store = createMemoryStore({ language: 'dutch' });
     renderWith(store);
+    await waitFor(() => expect(shown()).toMatchObject({ language: 'dutch' }));
+    activate.mockClear();
+
+    const answer = heldFetch(false);
+    act(() => ctx().setLanguageFromContext('italian'));
+    await act(async () => answer());
+    expect(shown()).toMatchObject({ language: 'dutch' });
+    expect(activate).not.toHaveBeenCalled();
+    expect(store.dump()).toEqual({ language: 'dutch' });
+
+    // Another try fetches again.
+    await act(async () => ctx().setLanguageFromContext('italian'));
+    await waitFor(() => expect(shown()).toMatchObject({ language: 'italian' }));
+    expect(activate.mock.calls).toEqual([['IT']]);
+  });
+
+  it('shows the latest choice when an earlier fetch answers after it', async () => {
+    const store = createMemoryStore();
+    renderWith(store);
+    await waitFor(() => expect(shown()).toMatchObject({ language: 'german' }));
+    activate.mockClear();
+
+    const slowSpanish = heldFetch();
     act(() => ctx().setLanguageFromContext('spanish'));
-    await act(async () => release());
-    expect(shown()).toMatchObject({ language: 'spanish' });
+    await act(async () => ctx().setLanguageFromContext('italian'));
+    await act(async () => slowSpanish());
+    expect(shown()).toMatchObject({ language: 'italian' });
+    expect(activate.mock.calls).toEqual([['IT']]);
+    await waitFor(() => expect(store.dump()).toEqual({ language: 'italian' }));
   });
 
   it('a record set before the start-up read answers is not overwritten by it', async () => {
@@ -173,6 +246,7 @@ describe('GlobalProvider operations', () => {
       'storage',
     ]);
     renderWith(store);
+    await act(async () => undefined);
     const chosen = { ...stored, difficulty: 4, rest: 20 };
     await act(() => ctx().setStorage(chosen));
     await act(async () => release());
@@ -184,6 +258,7 @@ describe('GlobalProvider operations', () => {
     const store = createMemoryStore();
     store.failWrites(true);
     renderWith(store);
+    await act(async () => undefined);
     await act(async () => ctx().setLanguageFromContext('dutch'));
     expect(shown()).toMatchObject({ language: 'dutch' });
     expect(store.dump()).toEqual({});

@@ -1,5 +1,6 @@
 // The app-wide context: the catalogue, the store, the stored app record and the language. The
-// children show at once; the record and the language arrive when the store has answered.
+// children show once the language is known and its texts are in, so no text first shows in another
+// language; the record arrives when the store has answered.
 import {
   createContext,
   useCallback,
@@ -12,7 +13,13 @@ import {
 import type { ReactNode } from 'react';
 
 import type { Catalogue } from '../catalogue/types';
-import { fromLongToShort, getSelectedLanguage, setActiveLanguageCode } from '../i18n';
+import {
+  fromLongToShort,
+  getSelectedLanguage,
+  loadLanguage,
+  setActiveLanguageCode,
+  whenLanguageSettled,
+} from '../i18n';
 import type { KeyValueStore } from './keyValueStore';
 import { StoreKey, type AppStorage, type StoredAppStorage } from './records';
 import { getStoredAppStorage, writeStored } from './storage';
@@ -30,8 +37,12 @@ export interface GlobalContextValue {
   setStorage: (record: AppStorage) => Promise<void>;
   /** The stored record as stored, the default one when none (or none readable) is stored. */
   getStorage: () => Promise<StoredAppStorage>;
-  /** The language name chosen at start; absent until known. */
+  /** The language name chosen at start; absent when it could not be read. */
   language: string | undefined;
+  /**
+   * Fetches the language's texts, then shows it everywhere at once and stores it. A failed fetch
+   * (offline web) keeps the current language, shown and stored.
+   */
   setLanguageFromContext: (name: string) => void;
   langOverride: string | undefined;
   setDataLangFromContext: (code: string) => void;
@@ -53,9 +64,11 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
   const [storage, setStorageState] = useState<StoredAppStorage | undefined>(undefined);
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const [langOverride, setLangOverride] = useState<string | undefined>(undefined);
+  const [textsReady, setTextsReady] = useState(false);
   // Set once a caller has chosen a value, so a start-up read finishing later does not undo it.
   const storageChosen = useRef(false);
-  const languageChosen = useRef(false);
+  // Counts language choices: only the latest one is shown when fetches overtake one another.
+  const languageChoice = useRef(0);
 
   const getStorage = useCallback(() => getStoredAppStorage(store), [store]);
 
@@ -70,38 +83,55 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
 
   const setLanguageFromContext = useCallback(
     (name: string) => {
-      languageChosen.current = true;
-      setLanguage(name);
-      // Not waited for: a lost write only means the region decides again at the next start.
-      store.setItem(StoreKey.language, name).catch(() => undefined);
-      if (name) setActiveLanguageCode(fromLongToShort(name));
+      const choice = ++languageChoice.current;
+      const code = fromLongToShort(name);
+      const show = () => {
+        if (choice !== languageChoice.current) return;
+        // In the same turn as the texts switch, so dates and marks switch with them.
+        setLanguage(name);
+        if (name) void setActiveLanguageCode(code);
+        // Not waited for: a lost write only means the region decides again at the next start.
+        store.setItem(StoreKey.language, name).catch(() => undefined);
+      };
+      if (!name) show();
+      else void loadLanguage(code).then((ok) => ok && show());
     },
     [store],
   );
 
   const setDataLangFromContext = useCallback((code: string) => {
     setLangOverride(code);
-    setActiveLanguageCode(code);
+    void setActiveLanguageCode(code);
   }, []);
 
   // The two start-up reads run side by side; a failed one leaves its member absent, and the
-  // language then stays the region's, as set before the first screen.
+  // language then stays the region's, as set before the first screen. The children wait for the
+  // language alone.
   useEffect(() => {
     let live = true;
+    const start = languageChoice.current;
     getStorage().then(
       (record) => {
         if (live && !storageChosen.current) setStorageState(record);
       },
       () => undefined,
     );
-    getSelectedLanguage(store, region).then(
-      (name) => {
-        if (!live || languageChosen.current) return;
-        setLanguage(name);
-        setActiveLanguageCode(fromLongToShort(name || ENGLISH));
-      },
-      () => undefined,
-    );
+    getSelectedLanguage(store, region)
+      .then(
+        async (name) => {
+          const code = fromLongToShort(name || ENGLISH);
+          // Not shown when it cannot be fetched: the region's language stays, as after a failed read.
+          if (!(await loadLanguage(code))) return whenLanguageSettled();
+          if (!live || languageChoice.current !== start) return;
+          setLanguage(name);
+          void setActiveLanguageCode(code);
+        },
+        () => whenLanguageSettled(),
+      )
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setTextsReady(true);
+      });
     return () => {
       live = false;
     };
@@ -132,7 +162,9 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
     ],
   );
 
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  return (
+    <GlobalContext.Provider value={value}>{textsReady ? children : null}</GlobalContext.Provider>
+  );
 }
 
 export function useGlobal(): GlobalContextValue {
