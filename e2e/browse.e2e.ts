@@ -267,4 +267,31 @@ describe('browsing', () => {
     await shot(page, `language-${tab}`);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['from the region', 'de-DE', {}],
+    ['stored', 'en-US', { language: 'german' }],
+  ])('shows a German user, %s, no English text on the way', async (_name, locale, store) => {
+    app = await openApp({ locale, store });
+    const { page } = app;
+    // Every text the page is ever given, from the first script on.
+    await app.context.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { seenTexts: seen });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          if (record.type === 'characterData') seen.push(record.target.textContent ?? '');
+          record.addedNodes.forEach((node) => seen.push(node.textContent ?? ''));
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Übersicht', exact: true }).waitFor();
+    await page.getByText('Alle ansehen').first().waitFor();
+    const seen = await page.evaluate(() =>
+      (window as unknown as { seenTexts: string[] }).seenTexts.join('\n'),
+    );
+    expect(seen).not.toMatch(/Dashboard|See All/);
+    expect(app.errors).toEqual([]);
+  });
 });

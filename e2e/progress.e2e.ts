@@ -228,6 +228,35 @@ describe('the profile tab', () => {
     await page.getByRole('heading', { name: 'Panoramica' }).waitFor();
     expect(app.errors).toEqual([]);
   });
+
+  it('keeps the shown language when the chosen one cannot be fetched, and takes it on a retry', async () => {
+    app = await openApp();
+    const { page } = app;
+    // Offline for the Dutch table alone: the launch has fetched everything else.
+    let offline = true;
+    await app.context.route(/\/nl-[0-9a-f]+\.js$/, (route) =>
+      offline ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await tab(page, 'Profile').click();
+    const failed = page.waitForEvent('requestfailed', (request) => /\/nl-/.test(request.url()));
+    await page.getByRole('radio', { name: 'Nederlands' }).click();
+    await failed;
+    expect(await page.getByRole('radio', { name: 'English', checked: true }).count()).toBe(1);
+    for (const label of ['Dashboard', 'Programs', 'Activity', 'Profile'])
+      await tab(page, label).waitFor();
+    expect((await readStore(page)).language).toBeUndefined();
+    await shot(page, 'profile-language-offline');
+
+    offline = false;
+    await page.getByRole('radio', { name: 'Nederlands' }).click();
+    await page.getByRole('radio', { name: 'Nederlands', checked: true }).waitFor();
+    await tab(page, 'Activiteit').waitFor();
+    expect((await readStore(page)).language).toBe('dutch');
+    // The failed fetch is the only error: the app stays up.
+    expect(
+      app.errors.filter((error) => !/nl-[0-9a-f]+\.js|Failed to load/i.test(error.text)),
+    ).toEqual([]);
+  });
 });
 
 describe('long words fit', () => {

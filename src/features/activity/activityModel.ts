@@ -55,7 +55,7 @@ export function weekOfYear(date: Date): number {
 const DAY_MS = 86_400_000;
 
 // Counted in calendar days on UTC midnights, so a change of summer time never shifts a day. Plain
-// arithmetic rather than date-fns' getDayOfYear, which costs more than the rest of a row.
+// arithmetic: a date library's day-of-year costs more than the rest of a row.
 function dayOfYear(date: Date): number {
   const year = date.getFullYear();
   const at = new Date(0);
@@ -133,17 +133,6 @@ export function buildActivity(
     }
     return name;
   };
-  // The date block depends on the day of the month and the month alone: each text is formatted once.
-  const dateTexts = new Map<string, string>();
-  const dateText = (when: Date, pattern: 'd' | 'MMM') => {
-    const key = `${pattern}${pattern === 'd' ? when.getDate() : when.getMonth()}`;
-    let text = dateTexts.get(key);
-    if (text === undefined) {
-      text = getFormattedDate(when, pattern, language);
-      dateTexts.set(key, text);
-    }
-    return text;
-  };
   // Insertion order is the order the newest-first history first meets each week.
   const groups = new Map<string, WeekGroup>();
 
@@ -163,8 +152,8 @@ export function buildActivity(
       isWod: wod,
       programName: wod ? '' : programName(entry.program_id),
       week: dayToWeek(entry.day),
-      day: when ? dateText(when, 'd') : '',
-      month: when ? dateText(when, 'MMM') : '',
+      day: when ? getFormattedDate(when, 'd', language) : '',
+      month: when ? getFormattedDate(when, 'MMM', language) : '',
       minutes: stats.minutes,
       calories: stats.calories,
       exercises: stats.exercises,
