@@ -4,7 +4,8 @@ import { Root } from './src/app/Root';
 import { defaultServices } from './src/services';
 import { asyncStorageStore } from './src/state/asyncStorageStore';
 
-// Texts must be ready before the first screen: set up the lookup with the device region's language.
+// Set up the lookup with the device region's language now, so its texts are on their way while the
+// app context reads the stored language; the screens wait for that one's texts.
 const region = getDeviceRegion();
 setupI18n(region);
 

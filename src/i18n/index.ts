@@ -150,21 +150,18 @@ export function t(key: TranslationKey, values?: Record<string, unknown>): string
 export function setActiveLanguageCode(code: string): Promise<boolean> {
   const target = code || FALLBACK_CODE;
   const request = ++latest;
-  const show = () => {
-    if (started) void i18n.changeLanguage(target);
-    else start(target);
-  };
+  const show = () => void i18n.changeLanguage(target);
+  const ready = isShowable(target);
+  // The first code is active at once, in English until its tables are in.
   if (!started) start(target);
-  if (isShowable(target)) {
-    show();
-    settled = Promise.resolve(true);
-  } else {
-    settled = loadLanguage(target).then((ok) => {
-      const current = ok && request === latest;
-      if (current) show();
-      return current;
-    });
-  }
+  else if (ready) show();
+  settled = ready
+    ? Promise.resolve(true)
+    : loadLanguage(target).then((ok) => {
+        const current = ok && request === latest;
+        if (current) show();
+        return current;
+      });
   return settled;
 }
 

@@ -1,5 +1,5 @@
 // The language choice: the seven languages by their own names, the one shown marked. Choosing one
-// stores it and switches every text and date at once.
+// fetches its texts, then stores it and switches every text and date at once.
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APP_LANGUAGES, fromLongToShort } from '../../i18n';
