@@ -91,7 +91,8 @@ module.exports = defineConfig([
             {
               name: 'react-native-svg',
               allowTypeImports: true,
-              message: "Draw with the elements of src/ui/svg; the package's entry brings its parsers.",
+              message:
+                "Draw with the elements of src/ui/svg; the package's entry brings its parsers.",
             },
           ],
         },
