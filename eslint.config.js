@@ -61,6 +61,11 @@ const restrictedPaths = [
     allowTypeImports: true,
     message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
   })),
+  {
+    name: 'react-native-svg',
+    allowTypeImports: true,
+    message: "Draw with the elements of src/ui/svg; the package's entry brings its parsers.",
+  },
 ];
 
 // Its locales alone weighed 69 KB at start for two patterns; the month names live beside each
