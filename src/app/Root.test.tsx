@@ -5,6 +5,7 @@ import { catalogue } from '../catalogue';
 import { setupI18n } from '../i18n';
 import { createMemoryStore } from '../state/memoryStore';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+import { otherScreens } from './laterScreens';
 import { Root } from './Root';
 import { createMemoryAdvertising } from '../services/advertising';
 import { createMemoryAnalytics } from '../services/analytics';
@@ -14,6 +15,10 @@ import { createMemoryTracking } from '../services/tracking';
 jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 
 setupI18n('US');
+
+// The screens behind the dashboard come in a file of their own; loaded once here, so a test's
+// first navigation does not wait for a cold transform of the whole app.
+beforeAll(() => otherScreens.load(), 60_000);
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
