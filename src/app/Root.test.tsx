@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '../catalogue';
+import { catalogueLists } from '../catalogue/lists';
 import { setupI18n } from '../i18n';
 import { createMemoryStore } from '../state/memoryStore';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -26,7 +27,9 @@ function renderRoot(analytics = createMemoryAnalytics()) {
   const tracking = createMemoryTracking({ status: 'granted' });
   render(
     <Root
-      catalogue={catalogue}
+      // As the app gives it: the lists at once, the tables when the first screen behind the
+      // dashboard opens.
+      catalogue={{ lists: catalogueLists, load: () => Promise.resolve(catalogue) }}
       // Past the first-start notice, which has tests of its own.
       store={createMemoryStore({ safetyNoticeSeen: '1' })}
       region="US"

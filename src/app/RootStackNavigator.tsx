@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
-import { GlobalProvider } from '../state/GlobalContext';
+import { GlobalProvider, type LaterCatalogue } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { FirstStartNotice } from './FirstStartNotice';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -62,7 +62,7 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
 });
 
 export type RootStackNavigatorProps = {
-  catalogue: Catalogue;
+  catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
   region: string;
 };

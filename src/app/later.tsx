@@ -13,7 +13,16 @@ export type LaterModule<M> = {
   screen: <P extends object>(pick: (module: M) => ComponentType<P>) => ComponentType<P>;
 };
 
-export function laterModule<M>(fetchModule: () => Promise<M>): LaterModule<M> {
+const alwaysReady = () => true;
+
+/**
+ * `useReady` holds the module's screens back for more than their code (the catalogue's tables): a
+ * hook that reports whether that has arrived, asking for it when not.
+ */
+export function laterModule<M>(
+  fetchModule: () => Promise<M>,
+  useReady: () => boolean = alwaysReady,
+): LaterModule<M> {
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const load = () => {
@@ -30,6 +39,7 @@ export function laterModule<M>(fetchModule: () => Promise<M>): LaterModule<M> {
 
   const screen = <P extends object>(pick: (module: M) => ComponentType<P>) =>
     function Later(props: P) {
+      const ready = useReady();
       const [module, setModule] = useState<M | null>(() => loaded);
       useEffect(() => {
         if (module) return;
@@ -44,7 +54,7 @@ export function laterModule<M>(fetchModule: () => Promise<M>): LaterModule<M> {
           live = false;
         };
       }, [module]);
-      if (!module) return null;
+      if (!module || !ready) return null;
       const Screen = pick(module);
       return <Screen {...props} />;
     };
