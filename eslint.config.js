@@ -88,6 +88,12 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Import one glyph module in src/ui/Icon.tsx; the index pulls in every icon.',
             })),
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message:
+                "Draw with the elements of src/ui/svg; the package's entry brings its parsers.",
+            },
           ],
         },
       ],

@@ -2,6 +2,7 @@
 // "*.fixture.ts" file win over its namesake, which swaps in the catalogue with the test challenges.
 // A resolution switch rather than an inlined variable: Metro's transform cache does not see
 // environment variables, so an inlined one could leak from one build into the other.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,26 @@ const config = getDefaultConfig(__dirname);
 if (process.env.APP_CATALOGUE === 'fixture') {
   config.resolver.sourceExts = ['fixture.ts', ...config.resolver.sourceExts];
 }
+
+// The glyph library reads its elements from the whole SVG package; it gets the app's few elements
+// instead (src/ui/svg), which keeps the package's parsers and filters out of every bundle.
+const svgElements = path.join(__dirname, 'src/ui/svg');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes('lucide-react-native')
+  ) {
+    return context.resolveRequest(context, svgElements, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when its export is first used rather than when its importer loads, so code the
+// first screen does not touch is not run at start.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

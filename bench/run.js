@@ -115,12 +115,14 @@ const PROBE = `((TARGET) => {
     bench.store.push(['set', key, now()]);
     return result;
   };
+  // textContent, not innerText: innerText lays the page out on every call, and this runs on
+  // every change to the page, which would slow down most the app with the most changes.
   const ready = () => {
-    const text = document.body ? document.body.innerText : '';
+    if (!document.body) return false;
+    if (TARGET.selector && document.querySelector(TARGET.selector) === null) return false;
+    const text = document.body.textContent;
     if (text.includes('...Loading')) return false;
-    return TARGET.selector
-      ? document.querySelector(TARGET.selector) !== null
-      : text.includes(TARGET.text);
+    return TARGET.selector ? true : text.includes(TARGET.text);
   };
   let waiting = false;
   const check = () => {

@@ -2,7 +2,7 @@
 // it worked, and when to ask a physiotherapist, with one drawing of the pelvic floor.
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg';
 
 import type { AppTextKey } from '../i18n/appTexts';
 import { styleConstants } from '../theme';

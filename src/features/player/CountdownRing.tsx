@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from '../../ui/svg';
 
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { lookUp } from './announce';
