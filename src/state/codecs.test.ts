@@ -268,6 +268,7 @@ describe('codecs salvage what reads of a damaged value', () => {
     ['workouts', json([day(1), without(day(2), 'name'), 'x', null]), [day(1)]],
     ['workouts', json([day(1, { date: 17 }), wodEntry]), [without(day(1), 'date'), wodEntry]],
     ['workouts', json([day(1, { isWod: 'true' }), day(2)]), [day(2)]],
+    ['workouts', json([day(1, { rest_time: '30', date: 17 })]), [without(day(1), 'date')]],
     ['completed', '["7805"]', [7805]],
     ['programsCompleted', '[213,"x"]', [213]],
     ['achievements', '[1,2.5,-7,"7",1e400]', [1, 7]],

@@ -148,28 +148,40 @@ interface FieldRule {
 const required = (read: Reader<unknown>): FieldRule => ({ read, required: true });
 const optional = (read: Reader<unknown>): FieldRule => ({ read, required: false });
 
-/** A record with its known fields read; other fields kept as they came. */
-function readEntry(value: unknown, rules: Record<string, FieldRule>, repairs: Repairs) {
+/** The fields an entry is read by, in the order they are checked. */
+type EntryRules = readonly (readonly [string, FieldRule])[];
+
+const rulesOf = (rules: Record<string, FieldRule>): EntryRules => Object.entries(rules);
+
+/**
+ * A record with its known fields read; other fields kept as they came. An entry that reads as it
+ * stands is returned itself (it comes fresh from the parse): a long history that reads whole is
+ * checked without being copied entry by entry.
+ */
+function readEntry(value: unknown, rules: EntryRules, repairs: Repairs) {
   if (!isRecord(value)) return MISSING;
-  const out: JsonRecord = { ...value };
+  // Made on the first field that reads other than stored.
+  let out: JsonRecord | undefined;
   const local: Repairs = { count: 0 };
-  for (const [field, rule] of Object.entries(rules)) {
-    if (!(field in value) || value[field] === undefined) {
+  for (const [field, rule] of rules) {
+    const member = value[field];
+    if (member === undefined) {
       if (rule.required) return MISSING;
       continue;
     }
-    const read = rule.read(value[field], local);
+    const read = rule.read(member, local);
+    if (read === member) continue;
+    if (read === MISSING && rule.required) return MISSING;
+    out ??= { ...value };
     if (read !== MISSING) {
       out[field] = read;
-    } else if (rule.required) {
-      return MISSING;
     } else {
       delete out[field];
       local.count += 1;
     }
   }
   repairs.count += local.count;
-  return out;
+  return out ?? value;
 }
 
 function listOf<T>(readItem: Reader<T>): Reader<T[]> {
@@ -273,7 +285,7 @@ const WOD_FIELDS = [
 
 // What the dashboard, the activity list and its chart read of a log entry. The activity list shows
 // an entry without a date (just without its date block), so the date may be missing.
-const programDayRules: Record<string, FieldRule> = {
+const programDayRules = rulesOf({
   id: required(readCount),
   program_id: required(readCount),
   workout_id: required(readCount),
@@ -281,15 +293,15 @@ const programDayRules: Record<string, FieldRule> = {
   name: required(readText),
   rest_time: required(readAmount),
   date: optional(readText),
-};
+});
 
-const wodRules: Record<string, FieldRule> = {
+const wodRules = rulesOf({
   id: required(readCount),
   name: required(readText),
   rest_time: required(readAmount),
   exercises: required(readCount),
   date: optional(readText),
-};
+});
 
 const readCompletedWorkout: Reader<CompletedWorkout> = (value, repairs) => {
   if (!isRecord(value)) return MISSING;
@@ -305,7 +317,7 @@ function arrangeWorkout(entry: CompletedWorkout): JsonRecord {
 
 const CHALLENGE_WORKOUT_FIELDS = ['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'date'];
 
-const challengeWorkoutRules: Record<string, FieldRule> = {
+const challengeWorkoutRules = rulesOf({
   day: required(readCount),
   days: required(readCount),
   id: required(readCount),
@@ -313,16 +325,17 @@ const challengeWorkoutRules: Record<string, FieldRule> = {
   rest_time: required(readAmount),
   subtitle: required(readText),
   date: required(readText),
-};
+});
 
 const readChallengeWorkoutEntry: Reader<ChallengeWorkoutEntry> = (value, repairs) =>
   readEntry(value, challengeWorkoutRules, repairs) as ChallengeWorkoutEntry | Missing;
 
 const CHALLENGE_PROGRESS_FIELDS = ['id', 'day'];
 
+const challengeProgressRules = rulesOf({ id: required(readCount), day: required(readCount) });
+
 const readChallengeProgress: Reader<ChallengeProgress> = (value, repairs) =>
-  readEntry(value, { id: required(readCount), day: required(readCount) }, repairs) as
-    ChallengeProgress | Missing;
+  readEntry(value, challengeProgressRules, repairs) as ChallengeProgress | Missing;
 
 const STATS_FIELDS = ['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const;
 

@@ -299,3 +299,74 @@ describe('a damaged list', () => {
     },
   );
 });
+
+describe('a log read for the record and read again for the append', () => {
+  const entries = (text: string) =>
+    (JSON.parse(text) as { id: number; name: string }[]).map((e) => `${e.id} ${e.name}`);
+  const renamed = { ...earlierDay, name: 'Renamed' };
+  const broken = { ...earlierDay, rest_time: 'abc' };
+
+  /** Another writer changes `key` once, right after the record is kept and before any append. */
+  function changedAfterKeep(inner: MemoryStore, key: string, text: string): KeyValueStore {
+    let changed = false;
+    return {
+      getItem: (k) => inner.getItem(k),
+      setItem: async (k, value) => {
+        await inner.setItem(k, value);
+        if (k === PENDING_RECORDING_KEY && !changed) {
+          changed = true;
+          await inner.setItem(key, text);
+        }
+      },
+      removeItem: (k) => inner.removeItem(k),
+    };
+  }
+
+  it.each([
+    [
+      'rewritten to other entries',
+      JSON.stringify([earlierDay, renamed]),
+      ['30 Day 30', '30 Renamed', '31 Day 30'],
+      [],
+    ],
+    [
+      'written out with blanks',
+      ` ${history.workouts}\n`,
+      ['30 Day 30', '30 Day 30', '31 Day 30'],
+      [],
+    ],
+    [
+      'damaged',
+      JSON.stringify([earlierDay, broken, earlierDay]),
+      ['30 Day 30', '30 Day 30', '31 Day 30'],
+      [JSON.stringify([earlierDay, broken, earlierDay])],
+    ],
+  ])('is read afresh when %s in between', async (_, text, names, backups) => {
+    const { store, deps } = harness(history);
+    await createRecorder(changedAfterKeep(store, 'workouts', text), cases[0][2], deps).run();
+    const dump = store.dump();
+    expect(entries(dump.workouts)).toEqual(names);
+    expect(backupTexts(dump)).toEqual(backups);
+  });
+
+  it('is appended once when a write reported as failed had landed and the same run retries', async () => {
+    const { store, deps } = harness(history);
+    let landed = false;
+    const landsThenFails: KeyValueStore = {
+      getItem: (key) => store.getItem(key),
+      setItem: async (key, value) => {
+        await store.setItem(key, value);
+        if (key === 'workouts' && !landed) {
+          landed = true;
+          throw new Error('lost answer');
+        }
+      },
+      removeItem: (key) => store.removeItem(key),
+    };
+    const recorder = createRecorder(landsThenFails, cases[0][2], deps);
+    await expect(recorder.run()).rejects.toMatchObject({ step: 'workouts', kept: true });
+    await recorder.run();
+    expect(entries(store.dump().workouts)).toEqual(['30 Day 30', '30 Day 30', '31 Day 30']);
+    expect(JSON.parse(store.dump().completed)).toEqual([29, 30, 31]);
+  });
+});

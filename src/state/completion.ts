@@ -28,6 +28,7 @@ import {
   replaceStored,
   UnwritableValueError,
   writeStored,
+  type ReadResult,
 } from './storage';
 import { setAchievements } from './xp';
 
@@ -128,12 +129,21 @@ function getChallengeWorkoutEntry(
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+/** The reads a recording was prepared from, by key; their values are never changed. */
+export type FirstReads = { [K in CodecKey]?: ReadResult<StoredValues[K]> };
+
+export interface PreparedRecording {
+  record: PendingRecording;
+  /** For the steps of the same run: a key still holding the text read here is not parsed again. */
+  reads: FirstReads;
+}
+
 /** Reads what the recording builds on and works out everything it will store. Writes nothing. */
 export async function prepareRecording(
   store: KeyValueStore,
   input: CompletionInput,
   now: Date,
-): Promise<PendingRecording> {
+): Promise<PreparedRecording> {
   const { workout, wod, challenge, last, workoutStats, day } = input;
   const date = formatDateText(now);
   const workouts = await readStored(store, 'workouts');
@@ -142,6 +152,14 @@ export async function prepareRecording(
   const challengesCompleted = await readStored(store, 'challengesCompleted');
   const completed = await readStored(store, 'completed');
   const stats = await readStored(store, 'stats');
+  const reads: FirstReads = {
+    workouts,
+    challengeWorkouts,
+    programsCompleted,
+    challengesCompleted,
+    completed,
+    stats,
+  };
 
   const programs = [...programsCompleted.value, ...(last && workout ? [workout.program_id] : [])];
   const challenges = [...challengesCompleted.value, ...(last && challenge ? [challenge.id] : [])];
@@ -155,7 +173,7 @@ export async function prepareRecording(
     (read) => read.state === 'unreadable',
   );
 
-  return {
+  const record: PendingRecording = {
     id: now.getTime(),
     date,
     last,
@@ -178,6 +196,7 @@ export async function prepareRecording(
       ? { achievements: { stats: countedStats, programs, challenges } }
       : {}),
   };
+  return { record, reads };
 }
 
 /** The step names, in the order they run, for the record's kind of workout. */
@@ -196,12 +215,15 @@ export type RecordingStep =
 /**
  * Runs every step of a stored record, then removes it. Safe to run again from the start after any
  * failure or interruption. Rejects with the failed step's name in `step` of a plain Error wrapper.
+ * `reads` are those the record was prepared from, when this run made them: each step still reads
+ * its key, and only text unchanged since then skips the parse.
  */
 async function completeRecording(
   store: KeyValueStore,
   pending: PendingRecording,
   startAchievements: typeof setAchievements,
   onStep: (step: RecordingStep) => void,
+  reads: FirstReads = {},
 ): Promise<void> {
   const { programEntry, wodEntry, challengeEntry, counts, id: stamp } = pending;
 
@@ -209,14 +231,14 @@ async function completeRecording(
     key: K,
     entry: StoredValues[K][number],
   ): Promise<void> {
-    const read = await readStored(store, key);
+    const read = await readStored(store, key, reads[key]);
     // Longer than first read: an earlier run of this recording appended it already.
     if (read.value.length > counts[key]) return;
     await appendStored(store, key, read, entry, stamp);
   }
 
   async function put<K extends CodecKey>(key: K, make: (read: StoredValues[K]) => StoredValues[K]) {
-    const read = await readStored(store, key);
+    const read = await readStored(store, key, reads[key]);
     const value = make(read.value);
     if (read.state === 'ok' && sameJson(read.value, value)) return;
     await replaceStored(store, key, read, value, stamp);
@@ -364,6 +386,8 @@ export function createRecorder(
   const now = deps.now ?? (() => new Date());
   const startAchievements = deps.setAchievements ?? setAchievements;
   let own: PendingRecording | undefined;
+  // What `own` was prepared from, until it is done.
+  let reads: FirstReads = {};
   // True once the record is known to be stored: from then on the workout survives leaving.
   let kept = false;
   let done = false;
@@ -382,18 +406,20 @@ export function createRecorder(
       if (own && kept && stored?.id !== own.id) {
         // Finished meanwhile by another run (the start-up or the dashboard).
         done = true;
+        reads = {};
         return own;
       }
       if (!own || !kept) {
         if (stored) await completeRecording(store, stored, startAchievements, onStep);
         step = 'prepare';
-        own = await prepareRecording(store, input, now());
+        ({ record: own, reads } = await prepareRecording(store, input, now()));
         step = 'keep';
         await writeStored(store, 'pendingRecording', own);
         kept = true;
       }
-      await completeRecording(store, own, startAchievements, onStep);
+      await completeRecording(store, own, startAchievements, onStep, reads);
       done = true;
+      reads = {};
       return own;
     } catch (error) {
       throw failure(step, kept, error);

@@ -67,6 +67,20 @@ describe('readStored', () => {
     await expect(readStored(store, 'completed')).resolves.toMatchObject({ state: 'unreadable' });
   });
 
+  it.each([
+    ['the same text', '[4,5]', 'reused'],
+    ['other text of the same value', '[4, 5]', 'ok'],
+    ['a damaged text', '[4,"x",5]', 'salvaged'],
+    ['nothing', '', 'absent'],
+  ])('given an earlier read, reuses it only when the key holds %s', async (_, now, state) => {
+    const store = createMemoryStore({ completed: '[4,5]' });
+    const earlier = await readStored(store, 'completed');
+    await store.setItem('completed', now);
+    const read = await readStored(store, 'completed', earlier);
+    expect(read === earlier ? 'reused' : read.state).toBe(state);
+    expect(read).toEqual(await readStored(store, 'completed'));
+  });
+
   it('returns the stored app record as stored, without filling in defaults', async () => {
     const store = createMemoryStore({ storage: '{"rest":45}' });
     await expect(getStoredAppStorage(store)).resolves.toEqual({ rest: 45 });

@@ -26,14 +26,20 @@ export function isReadable<T>(read: ReadResult<T>): boolean {
 /**
  * Reads and parses a key. The empty text counts as absent. Rejects only when the store's own read
  * fails; callers that must stop on a failed read rely on that.
+ *
+ * `earlier` is a read of the same key whose value has not been changed since: when the key still
+ * holds the very text it was read from, it is returned as it is. The same text reads the same, so
+ * a long history read twice is parsed once; any other text is read afresh.
  */
 export async function readStored<K extends CodecKey>(
   store: KeyValueStore,
   key: K,
+  earlier?: ReadResult<StoredValues[K]>,
 ): Promise<ReadResult<StoredValues[K]>> {
   const codec = codecs[key];
   const raw = await store.getItem(key);
   if (raw === null || raw === '') return { state: 'absent', value: codec.absent() };
+  if (earlier && 'raw' in earlier && earlier.raw === raw) return earlier;
   const read = codec.read(raw);
   if (read === DOES_NOT_PARSE) return { state: 'unreadable', value: codec.absent(), raw };
   return read.repaired
