@@ -1,4 +1,4 @@
-import { appCatalogue as catalogue } from './src/app/appCatalogue';
+import { laterCatalogue } from './src/app/laterCatalogue';
 import { getDeviceRegion, setupI18n } from './src/i18n';
 import { Root } from './src/app/Root';
 import { defaultServices } from './src/services';
@@ -12,7 +12,7 @@ setupI18n(region);
 export default function App() {
   return (
     <Root
-      catalogue={catalogue}
+      catalogue={laterCatalogue}
       store={asyncStorageStore}
       services={defaultServices}
       region={region}

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActivityScreen } from '../features/activity/ActivityScreen';
 import { DashboardScreen } from '../features/home/DashboardScreen';
-import { ProfileScreen } from '../features/profile/ProfileScreen';
-import { ProgramListScreen } from '../features/programs/ProgramListScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { styleConstants, typeScale } from '../theme';
 import { Icon } from '../ui/Icon';
+import { activityScreen, otherScreens } from './laterScreens';
+
+// Only Home is drawn at launch; the other tabs arrive when first opened.
+const ProgramListScreen = otherScreens.screen((m) => m.ProgramListScreen);
+const ActivityScreen = activityScreen.screen((m) => m.ActivityScreen);
+const ProfileScreen = otherScreens.screen((m) => m.ProfileScreen);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -2,9 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '../catalogue';
+import { catalogueLists } from '../catalogue/lists';
 import { setupI18n } from '../i18n';
 import { createMemoryStore } from '../state/memoryStore';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+import { otherScreens } from './laterScreens';
 import { Root } from './Root';
 import { createMemoryAdvertising } from '../services/advertising';
 import { createMemoryAnalytics } from '../services/analytics';
@@ -15,13 +17,19 @@ jest.mock('./fonts', () => ({ useAppFonts: () => true }));
 
 setupI18n('US');
 
+// The screens behind the dashboard come in a file of their own; loaded once here, so a test's
+// first navigation does not wait for a cold transform of the whole app.
+beforeAll(() => otherScreens.load(), 60_000);
+
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
 function renderRoot(analytics = createMemoryAnalytics()) {
   const tracking = createMemoryTracking({ status: 'granted' });
   render(
     <Root
-      catalogue={catalogue}
+      // As the app gives it: the lists at once, the tables when the first screen behind the
+      // dashboard opens.
+      catalogue={{ lists: catalogueLists, load: () => Promise.resolve(catalogue) }}
       // Past the first-start notice, which has tests of its own.
       store={createMemoryStore({ safetyNoticeSeen: '1' })}
       region="US"

@@ -10,6 +10,7 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '../catalogue/types';
+import type { LaterCatalogue } from '../state/GlobalContext';
 import { resumePendingRecording } from '../state/completion';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { useAppFonts } from './fonts';
@@ -21,7 +22,7 @@ import { runStartup } from './startup';
 import { styleConstants } from '../theme';
 
 export type RootProps = {
-  catalogue: Catalogue;
+  catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
   services: Services;
   region: string;

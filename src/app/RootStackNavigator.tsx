@@ -5,36 +5,31 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
-import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
-import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
-import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
-import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
-import { ProgramScreen } from '../features/programs/ProgramScreen';
-import { WorkoutScreen } from '../features/programs/WorkoutScreen';
-import { WodScreen } from '../features/workouts/WodScreen';
-import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
-import { GlobalProvider } from '../state/GlobalContext';
+import { GlobalProvider, type LaterCatalogue } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { FirstStartNotice } from './FirstStartNotice';
-import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { later } from './later';
+import { otherScreens } from './laterScreens';
 import { styleConstants, typeScale } from '../theme';
 
-// The player and its screens (sound, video, the ring) are fetched when a workout starts, not at launch.
-const StartWorkoutScreen = later(() =>
-  import('../features/player/StartWorkoutScreen').then((m) => m.StartWorkoutScreen),
-);
-const ExerciseTrainingScreen = later(() =>
-  import('../features/player/ExerciseTrainingScreen').then((m) => m.ExerciseTrainingScreen),
-);
-const WorkoutDoneScreen = later(() =>
-  import('../features/player/WorkoutDoneScreen').then((m) => m.WorkoutDoneScreen),
-);
-const ChallengeDoneScreen = later(() =>
-  import('../features/player/ChallengeDoneScreen').then((m) => m.ChallengeDoneScreen),
-);
+// Every screen but the dashboard is fetched the first time it opens, not at launch. Titles and
+// header styles stay here, so a screen's header is drawn at once while its body arrives.
+const ProgramScreen = otherScreens.screen((m) => m.ProgramScreen);
+const WorkoutScreen = otherScreens.screen((m) => m.WorkoutScreen);
+const ChallengeScreen = otherScreens.screen((m) => m.ChallengeScreen);
+const ChallengesScreen = otherScreens.screen((m) => m.ChallengesScreen);
+const WodScreen = otherScreens.screen((m) => m.WodScreen);
+const WorkoutsScreen = otherScreens.screen((m) => m.WorkoutsScreen);
+const ExerciseScreen = otherScreens.screen((m) => m.ExerciseScreen);
+const ExerciseAltScreen = otherScreens.screen((m) => m.ExerciseAltScreen);
+const ExercisesScreen = otherScreens.screen((m) => m.ExercisesScreen);
+const ExerciseTrainingScreen = otherScreens.screen((m) => m.ExerciseTrainingScreen);
+const SafetyScreen = otherScreens.screen((m) => m.SafetyScreen);
+const MuscleGuideScreen = otherScreens.screen((m) => m.MuscleGuideScreen);
+const WorkoutDoneScreen = otherScreens.screen((m) => m.WorkoutDoneScreen);
+const ChallengeDoneScreen = otherScreens.screen((m) => m.ChallengeDoneScreen);
+const StartWorkoutScreen = otherScreens.screen((m) => m.StartWorkoutScreen);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,7 +62,7 @@ const titledAs = (title: string): NativeStackNavigationOptions => ({
 });
 
 export type RootStackNavigatorProps = {
-  catalogue: Catalogue;
+  catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
   region: string;
 };

@@ -1,17 +1,35 @@
-// A screen whose code is fetched the first time it is shown: on the web its modules go into a file
-// of their own that the launch does not wait for. Until it has arrived the screen is blank. Plain
-// state rather than React.lazy: Suspense holds a revealed screen back on a timer, and under a
+// Screens whose code is fetched the first time one of them is shown: on the web their modules go into
+// a file of their own that the launch does not wait for. Until it has arrived the screen is blank.
+// Plain state rather than React.lazy: Suspense holds a revealed screen back on a timer, and under a
 // paused clock that timer would never fire.
 import { useEffect, useState, type ComponentType } from 'react';
 
-export function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
+export type LaterModule<M> = {
+  load: () => Promise<M>;
+  /**
+   * A screen of the module, blank while the module is on its way. Once the module has arrived for
+   * any of its screens, each of them draws in its first frame.
+   */
+  screen: <P extends object>(pick: (module: M) => ComponentType<P>) => ComponentType<P>;
+};
+
+const alwaysReady = () => true;
+
+/**
+ * `useReady` holds the module's screens back for more than their code (the catalogue's tables): a
+ * hook that reports whether that has arrived, asking for it when not.
+ */
+export function laterModule<M>(
+  fetchModule: () => Promise<M>,
+  useReady: () => boolean = alwaysReady,
+): LaterModule<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const load = () => {
+    loading ??= fetchModule().then(
+      (module) => (loaded = module),
       (error: unknown) => {
-        // A failed fetch (offline web) may be retried the next time the screen opens.
+        // A failed fetch (offline web) may be retried the next time a screen opens.
         loading = null;
         throw error;
       },
@@ -19,21 +37,32 @@ export function later<P extends object>(load: () => Promise<ComponentType<P>>): 
     return loading;
   };
 
-  return function Later(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      fetchScreen().then(
-        (screen) => {
-          if (live) setScreen(() => screen);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : null;
-  };
+  const screen = <P extends object>(pick: (module: M) => ComponentType<P>) =>
+    function Later(props: P) {
+      const ready = useReady();
+      const [module, setModule] = useState<M | null>(() => loaded);
+      useEffect(() => {
+        if (module) return;
+        let live = true;
+        load().then(
+          (arrived) => {
+            if (live) setModule(() => arrived);
+          },
+          () => {},
+        );
+        return () => {
+          live = false;
+        };
+      }, [module]);
+      if (!module || !ready) return null;
+      const Screen = pick(module);
+      return <Screen {...props} />;
+    };
+
+  return { load, screen };
+}
+
+/** A screen with a module of its own. */
+export function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return laterModule(load).screen((Screen) => Screen);
 }

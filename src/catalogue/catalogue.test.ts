@@ -1,4 +1,6 @@
+import { withFixtureChallengeList, withFixtureChallenges } from './challengeFixture';
 import { catalogue } from './index';
+import { catalogueLists } from './lists';
 import {
   getAppId,
   getChallengeById,
@@ -12,6 +14,7 @@ import {
   getPrograms,
   getWodExercises,
   getWods,
+  listsOf,
   shuffled,
 } from './queries';
 
@@ -245,6 +248,18 @@ describe('catalogue tables', () => {
       if (Array.isArray(table)) expect(table.every((row) => Object.isFrozen(row))).toBe(true);
     }
     expect(Object.isFrozen(c.program_workouts[0].equipment)).toBe(true);
+  });
+});
+
+describe("the first screen's lists", () => {
+  // The start bundle carries the lists without the exercise tables, so the library's names stand
+  // in them a second time; they must not drift from the tables the other screens read.
+  it.each([
+    ['shipped', catalogueLists, catalogue],
+    ['journeys', withFixtureChallengeList(catalogueLists), withFixtureChallenges(catalogue)],
+  ])('are those of the whole %s catalogue, the library in its order', (_, lists, whole) => {
+    expect(lists).toEqual(listsOf(whole));
+    expect(Object.isFrozen(lists.library[0])).toBe(true);
   });
 });
 

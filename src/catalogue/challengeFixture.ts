@@ -2,8 +2,8 @@
 // in table order and one shuffled, with slots counted in reps and in time, on both sides, and slots
 // that join on a later day. Their exercises stand in the challenges' table, one only in the stand-alone
 // workouts' table.
-import { deepFreeze } from './index';
-import type { Catalogue, Challenge, ChallengeExercise } from './types';
+import { deepFreeze } from './freeze';
+import type { Catalogue, CatalogueLists, Challenge, ChallengeExercise } from './types';
 
 export const fixtureChallenges: readonly Challenge[] = [
   {
@@ -124,4 +124,9 @@ export function withFixtureChallenges(base: Catalogue): Catalogue {
     challenges: fixtureChallenges,
     challenge_exercises: fixtureChallengeExercises,
   });
+}
+
+/** The given lists with the two challenges, for the dashboard of the journeys' build. */
+export function withFixtureChallengeList(base: CatalogueLists): CatalogueLists {
+  return deepFreeze({ ...base, challenges: fixtureChallenges });
 }

@@ -4,17 +4,12 @@ import { achievements } from './achievements';
 import { exercises } from './exercises';
 import { exercises_challenges } from './exercisesChallenges';
 import { exercises_wods } from './exercisesWods';
+import { deepFreeze } from './freeze';
 import { buildWorkoutExercises, program_workouts, programs } from './programs';
 import type { Catalogue, Exercise } from './types';
 import { buildWodExercises, wods } from './wods';
 
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
-}
+export { deepFreeze };
 
 function exerciseOf(id: number): Exercise {
   const found = exercises.find((e) => e.id === id) ?? exercises_wods.find((e) => e.id === id);

@@ -2,6 +2,7 @@
 // display order; shuffling is the caller's choice and never touches the tables.
 import type {
   Catalogue,
+  CatalogueLists,
   Challenge,
   ChallengeExercise,
   Exercise,
@@ -12,15 +13,21 @@ import type {
   WorkoutExercise,
 } from './types';
 
-export function getPrograms(catalogue: Catalogue): readonly Program[] {
+export function getPrograms(catalogue: Pick<Catalogue, 'programs'>): readonly Program[] {
   return catalogue.programs;
 }
 
-export function getProgramById(catalogue: Catalogue, id: number): Program | undefined {
+export function getProgramById(
+  catalogue: Pick<Catalogue, 'programs'>,
+  id: number,
+): Program | undefined {
   return catalogue.programs.find((p) => p.id === id);
 }
 
-export function getProgramDays(catalogue: Catalogue, programId: number): ProgramWorkout[] {
+export function getProgramDays(
+  catalogue: Pick<Catalogue, 'program_workouts'>,
+  programId: number,
+): ProgramWorkout[] {
   return catalogue.program_workouts.filter((d) => d.program_id === programId);
 }
 
@@ -28,11 +35,11 @@ export function getDaySlots(catalogue: Catalogue, workoutId: number): WorkoutExe
   return catalogue.workout_exercises.filter((s) => s.workout_id === workoutId);
 }
 
-export function getWods(catalogue: Catalogue): readonly Wod[] {
+export function getWods(catalogue: Pick<Catalogue, 'wods'>): readonly Wod[] {
   return catalogue.wods;
 }
 
-export function getWodById(catalogue: Catalogue, id: number): Wod | undefined {
+export function getWodById(catalogue: Pick<Catalogue, 'wods'>, id: number): Wod | undefined {
   return catalogue.wods.find((w) => w.id === id);
 }
 
@@ -42,6 +49,13 @@ export function getWodExercises(catalogue: Catalogue, wodId: number): WodExercis
 
 export function getExerciseLibrary(catalogue: Catalogue): Exercise[] {
   return catalogue.exercises.filter((e) => e.type !== 'barbell');
+}
+
+/** The lists of a whole catalogue, the form the first screen reads it in. */
+export function listsOf(catalogue: Catalogue): CatalogueLists {
+  const { programs, challenges, wods, program_workouts, app_id } = catalogue;
+  const library = getExerciseLibrary(catalogue).map(({ id, name }) => ({ id, name }));
+  return { programs, challenges, wods, program_workouts, app_id, library };
 }
 
 /** An id that can name a record: a whole number other than 0. */
@@ -67,11 +81,14 @@ export function getChallengeExerciseById(catalogue: Catalogue, id: unknown): Exe
   );
 }
 
-export function getChallenges(catalogue: Catalogue): readonly Challenge[] {
+export function getChallenges(catalogue: Pick<Catalogue, 'challenges'>): readonly Challenge[] {
   return catalogue.challenges;
 }
 
-export function getChallengeById(catalogue: Catalogue, id: number): Challenge | undefined {
+export function getChallengeById(
+  catalogue: Pick<Catalogue, 'challenges'>,
+  id: number,
+): Challenge | undefined {
   return catalogue.challenges.find((c) => c.id === id);
 }
 
@@ -79,7 +96,7 @@ export function getChallengeSlots(catalogue: Catalogue, challengeId: number): Ch
   return catalogue.challenge_exercises.filter((s) => s.challenge_id === challengeId);
 }
 
-export function getAppId(catalogue: Catalogue): number {
+export function getAppId(catalogue: Pick<Catalogue, 'app_id'>): number {
   return parseInt(catalogue.app_id, 10);
 }
 

@@ -143,3 +143,15 @@ export interface Catalogue {
   achievements: readonly Achievement[];
   workouts: readonly never[];
 }
+
+/** An exercise as the dashboard's row of the library shows it. */
+export type LibraryEntry = Pick<Exercise, 'id' | 'name'>;
+
+/**
+ * What the first screen needs of the catalogue: the lists, with the library as names only. The
+ * exercise tables, which weigh the most, come with the screens that show them.
+ */
+export type CatalogueLists = Pick<
+  Catalogue,
+  'programs' | 'challenges' | 'wods' | 'program_workouts' | 'app_id'
+> & { library: readonly LibraryEntry[] };

@@ -2,9 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { listsOf } from '../catalogue/queries';
 import type { Catalogue } from '../catalogue/types';
 import { loadLanguage, setActiveLanguageCode } from '../i18n';
-import { GlobalProvider, useGlobal, type GlobalContextValue } from './GlobalContext';
+import {
+  GlobalProvider,
+  useCatalogue,
+  useCatalogueReady,
+  useGlobal,
+  type GlobalContextValue,
+  type LaterCatalogue,
+} from './GlobalContext';
 import type { KeyValueStore } from './keyValueStore';
 import { createMemoryStore } from './memoryStore';
 
@@ -113,7 +121,7 @@ describe('GlobalProvider start', () => {
       },
       language: 'german',
     });
-    expect(ctx().data).toBe(catalogue);
+    expect(ctx().lists).toEqual(listsOf(catalogue));
     expect(activate.mock.calls).toEqual([['DE']]);
   });
 
@@ -302,4 +310,83 @@ describe('GlobalProvider operations', () => {
 it('useGlobal outside the provider fails loudly', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Probe />)).toThrow('GlobalProvider');
+});
+
+describe('a catalogue fetched when first needed', () => {
+  const lists = listsOf(catalogue);
+
+  /** A catalogue whose fetches the test settles by hand; each call is one fetch. */
+  function laterCatalogue() {
+    const fetches: { resolve: (c: Catalogue) => void; reject: (e: Error) => void }[] = [];
+    const later: LaterCatalogue = {
+      lists,
+      load: () => new Promise<Catalogue>((resolve, reject) => fetches.push({ resolve, reject })),
+    };
+    return { later, fetches };
+  }
+
+  // Shows the whole catalogue's app id once it has arrived, as a screen behind the dashboard would.
+  function Reader({ label }: { label: string }) {
+    return <Text>{`${label} ${useCatalogue().app_id}`}</Text>;
+  }
+  function Gate({ label }: { label: string }) {
+    return useCatalogueReady() ? <Reader label={label} /> : <Text>{`${label} waits`}</Text>;
+  }
+  function ListsProbe() {
+    return <Text>{`lists ${useGlobal().lists.programs.length}`}</Text>;
+  }
+
+  // The children show once the language has settled.
+  async function renderLater(later: LaterCatalogue, children: React.ReactNode) {
+    const view = render(
+      <GlobalProvider catalogue={later} store={createMemoryStore()} region="US">
+        {children}
+      </GlobalProvider>,
+    );
+    await act(async () => undefined);
+    return view;
+  }
+
+  it('gives the lists at once and fetches nothing until a screen asks', async () => {
+    const { later, fetches } = laterCatalogue();
+    await renderLater(later, <ListsProbe />);
+    expect(screen.getByText('lists 0')).toBeTruthy();
+    expect(fetches).toHaveLength(0);
+  });
+
+  it('fetches once for every screen that asks, and shows them all when it arrives', async () => {
+    const { later, fetches } = laterCatalogue();
+    await renderLater(
+      later,
+      <>
+        <Gate label="a" />
+        <Gate label="b" />
+      </>,
+    );
+    expect(screen.getByText('a waits')).toBeTruthy();
+    await act(async () => fetches[0].resolve({ ...catalogue, app_id: '77' }));
+    expect(screen.getByText('a 77')).toBeTruthy();
+    expect(screen.getByText('b 77')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fetches again for the next screen after a failed fetch', async () => {
+    const { later, fetches } = laterCatalogue();
+    const first = await renderLater(later, <Gate label="a" />);
+    await act(async () => fetches[0].reject(new Error('offline')));
+    expect(screen.getByText('a waits')).toBeTruthy();
+    first.unmount();
+
+    await renderLater(later, <Gate label="b" />);
+    expect(fetches).toHaveLength(2);
+  });
+
+  it('refuses to read the whole catalogue before it has arrived', async () => {
+    const { later } = laterCatalogue();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(renderLater(later, <Reader label="a" />)).rejects.toThrow(/useCatalogueReady/);
+    quiet.mockRestore();
+    warn.mockRestore();
+  });
 });

@@ -1,6 +1,7 @@
 // The app-wide context: the catalogue, the store, the stored app record and the language. The
 // children show once the language is known and its texts are in, so no text first shows in another
-// language; the record arrives when the store has answered.
+// language; the record arrives when the store has answered. The app's catalogue may come in two
+// steps: its lists at once, the whole of it when a screen first needs it.
 import {
   createContext,
   useCallback,
@@ -12,7 +13,8 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { Catalogue } from '../catalogue/types';
+import { listsOf } from '../catalogue/queries';
+import type { Catalogue, CatalogueLists } from '../catalogue/types';
 import {
   fromLongToShort,
   getSelectedLanguage,
@@ -28,7 +30,8 @@ import { getStoredAppStorage, writeStored } from './storage';
 const ENGLISH = 'english';
 
 export interface GlobalContextValue {
-  data: Catalogue;
+  /** The catalogue's lists, there from the start. The whole catalogue: `useCatalogue`. */
+  lists: CatalogueLists;
   /** The injected store; screens read and write through it, never through the platform directly. */
   store: KeyValueStore;
   /** Absent until loaded at start. */
@@ -50,8 +53,19 @@ export interface GlobalContextValue {
 
 export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
+/** A catalogue whose lists are at hand and whose tables are fetched when first needed. */
+export type LaterCatalogue = { lists: CatalogueLists; load: () => Promise<Catalogue> };
+
+type CatalogueState = { catalogue: Catalogue | undefined; load: () => Promise<unknown> };
+
+const CatalogueContext = createContext<CatalogueState | null>(null);
+
+function isLater(catalogue: Catalogue | LaterCatalogue): catalogue is LaterCatalogue {
+  return 'load' in catalogue;
+}
+
 export interface GlobalProviderProps {
-  catalogue: Catalogue;
+  catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
   /** The device's two-letter region, for the language when none is stored. */
   region: string;
@@ -60,7 +74,20 @@ export interface GlobalProviderProps {
 
 export function GlobalProvider({ catalogue, store, region, children }: GlobalProviderProps) {
   // Fixed for the whole run: screens hold on to its records.
-  const [data] = useState(catalogue);
+  const [given] = useState(catalogue);
+  const [lists] = useState(() => (isLater(given) ? given.lists : listsOf(given)));
+  const [whole, setWhole] = useState(() => (isLater(given) ? undefined : given));
+  const loading = useRef<Promise<unknown> | null>(null);
+  const load = useCallback(() => {
+    if (!isLater(given)) return Promise.resolve(given);
+    loading.current ??= given.load().then(setWhole, (error: unknown) => {
+      // A failed fetch (offline web) may be retried when the next screen asks.
+      loading.current = null;
+      throw error;
+    });
+    return loading.current;
+  }, [given]);
+  const catalogueState = useMemo(() => ({ catalogue: whole, load }), [whole, load]);
   const [storage, setStorageState] = useState<StoredAppStorage | undefined>(undefined);
   const [language, setLanguage] = useState<string | undefined>(undefined);
   const [langOverride, setLangOverride] = useState<string | undefined>(undefined);
@@ -139,7 +166,7 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
 
   const value = useMemo<GlobalContextValue>(
     () => ({
-      data,
+      lists,
       store,
       storage,
       setStorage,
@@ -150,7 +177,7 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
       setDataLangFromContext,
     }),
     [
-      data,
+      lists,
       store,
       storage,
       setStorage,
@@ -163,7 +190,11 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
   );
 
   return (
-    <GlobalContext.Provider value={value}>{textsReady ? children : null}</GlobalContext.Provider>
+    <GlobalContext.Provider value={value}>
+      <CatalogueContext.Provider value={catalogueState}>
+        {textsReady ? children : null}
+      </CatalogueContext.Provider>
+    </GlobalContext.Provider>
   );
 }
 
@@ -171,4 +202,30 @@ export function useGlobal(): GlobalContextValue {
   const value = useContext(GlobalContext);
   if (!value) throw new Error('useGlobal must be used inside GlobalProvider');
   return value;
+}
+
+function useCatalogueState(): CatalogueState {
+  const value = useContext(CatalogueContext);
+  if (!value) throw new Error('the catalogue is read inside GlobalProvider');
+  return value;
+}
+
+/**
+ * Whether the whole catalogue is at hand; asks for it when not. A screen that reads the catalogue
+ * is shown only once this holds.
+ */
+export function useCatalogueReady(): boolean {
+  const { catalogue, load } = useCatalogueState();
+  useEffect(() => {
+    if (!catalogue) load().catch(() => undefined);
+  }, [catalogue, load]);
+  return catalogue !== undefined;
+}
+
+/** The whole catalogue, for a screen shown after `useCatalogueReady` held. */
+export function useCatalogue(): Catalogue {
+  const { catalogue } = useCatalogueState();
+  if (!catalogue)
+    throw new Error('useCatalogue before the catalogue arrived: wait for useCatalogueReady');
+  return catalogue;
 }

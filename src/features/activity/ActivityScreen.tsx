@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityTabParamList } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue, useGlobal } from '../../state/GlobalContext';
 import type { CompletedWorkout } from '../../state/records';
 import { isReadable, readStored } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
@@ -20,7 +20,8 @@ const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
 
 export function ActivityScreen() {
   const { t } = useTranslation();
-  const { data, store, language } = useGlobal();
+  const { store, language } = useGlobal();
+  const data = useCatalogue();
   const { width } = useWindowDimensions();
   const [history, setHistory] = useState<CompletedWorkout[]>([]);
   const [loaded, setLoaded] = useState(false);

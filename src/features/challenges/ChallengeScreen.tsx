@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getChallengeImage } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
 import { styleConstants, withAlpha } from '../../theme';
 import { getChallengeAmountText } from '../../training/amountText';
@@ -31,7 +31,7 @@ const START_BAR = 76;
 export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Challenge'>) {
   const { challenge } = route.params;
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Ordered once per opening: the order shown is the order run.

@@ -8,7 +8,7 @@ import { getChallengeImage } from '../../catalogue/media';
 import { getChallenges } from '../../catalogue/queries';
 import type { Challenge } from '../../catalogue/types';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { useStored } from '../../state/useStored';
 import { styleConstants } from '../../theme';
 import { Text } from '../../ui/Text';
@@ -26,7 +26,7 @@ export function challengeCardWidth(width: number, height: number): number {
 }
 
 export function ChallengesScreen({ navigation }: RootStackScreenProps<'Challenges'>) {
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const progress = useStored('challenges');
   const completed = getCompletedChallengeIds(getChallenges(data), progress.value);

@@ -12,7 +12,7 @@ import {
 } from '../../catalogue/queries';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseDetail, hasVideo } from '../../ui/ExerciseDetail';
 import { LinkRow } from '../../ui/LinkRow';
@@ -22,7 +22,7 @@ type Lookup = (data: Catalogue, id: unknown) => Exercise | undefined;
 function ExerciseDetailScreen({ id, lookup }: { id: number; lookup: Lookup }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   // Looked up once per opening; the video starts hidden each time.
   const [exercise] = useState(() => lookup(data, id));
   const [videoShown, setVideoShown] = useState(false);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exerciseImageFor } from '../../catalogue/media';
 import { getExerciseLibrary } from '../../catalogue/queries';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
 
@@ -16,7 +16,7 @@ export function gridColumns(width: number, height: number): number {
 }
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columns = gridColumns(width, height);

@@ -19,7 +19,7 @@ import {
   getWodImage,
   programImageFor,
 } from '../../catalogue/media';
-import { getAppId, getExerciseLibrary, getPrograms, getWods } from '../../catalogue/queries';
+import { getAppId, getPrograms, getWods } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
@@ -39,21 +39,21 @@ const { colors } = styleConstants;
 
 export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
-  const { data, store } = useGlobal();
+  const { lists, store } = useGlobal();
   const { width } = useWindowDimensions();
   const [state, setState] = useState<DashboardState>(initialDashboard);
 
   useLoadOnFocus(
     useCallback(
       (isActive: () => boolean) =>
-        reloadDashboard(store, data, (patch) => {
+        reloadDashboard(store, lists, (patch) => {
           if (isActive()) setState((s) => ({ ...s, ...patch }));
         }),
-      [store, data],
+      [store, lists],
     ),
   );
 
-  const useReps = shouldUseReps(getAppId(data));
+  const useReps = shouldUseReps(getAppId(lists));
   const totals = state.totals;
   const squareSize = Math.min(width / 2, 260);
   const programWidth = Math.min(width * 0.72, 340);
@@ -117,7 +117,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         onSeeAll={() => navigation.navigate('Programs')}
       />
       <CardRow
-        items={getPrograms(data)}
+        items={getPrograms(lists)}
         all
         renderCard={(program) => (
           <ImageCard
@@ -138,7 +138,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         onSeeAll={() => navigation.navigate('Workouts')}
       />
       <CardRow
-        items={getWods(data)}
+        items={getWods(lists)}
         all
         renderCard={(wod) => (
           <ImageCard
@@ -158,7 +158,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         onSeeAll={() => navigation.navigate('Exercises')}
       />
       <CardRow
-        items={getExerciseLibrary(data)}
+        items={lists.library}
         last
         testID="exercise-row"
         renderCard={(exercise) => (

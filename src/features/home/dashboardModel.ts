@@ -2,7 +2,7 @@
 // reports its values at once; a key without a readable value leaves what an earlier reload set, and
 // a salvaged one shows what could be read of it.
 import { getChallengeById, getProgramById, getProgramDays } from '../../catalogue/queries';
-import type { Catalogue, Challenge, Program } from '../../catalogue/types';
+import type { CatalogueLists, Challenge, Program } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import type { Stats } from '../../state/records';
 import { resumePendingRecording } from '../../state/completion';
@@ -30,7 +30,7 @@ export const initialDashboard: DashboardState = {
 
 export async function reloadDashboard(
   store: KeyValueStore,
-  data: Catalogue,
+  data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
   apply: (patch: Partial<DashboardState>) => void,
 ): Promise<void> {
   // A workout whose recording was interrupted is finished first, so it shows in the totals.

@@ -5,14 +5,14 @@ import { useWindowDimensions } from 'react-native';
 
 import { getVideo } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import type { WorkoutStats } from '../../training/stats';
 import { CompletionLayout, useCloseButton } from '../../ui/CompletionLayout';
 import { getChallengeDoneStats, getChallengeDoneText } from './completionModel';
 
 export function ChallengeDoneScreen({ route, navigation }: RootStackScreenProps<'ChallengeDone'>) {
   const { challenge, exercises, day } = route.params;
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const [stats, setStats] = useState<WorkoutStats | undefined>(undefined);
   useCloseButton(navigation, exercises !== undefined);

@@ -6,7 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getExerciseById } from '../../catalogue/queries';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseDetail, hasVideo } from '../../ui/ExerciseDetail';
 
@@ -16,7 +16,7 @@ export function ExerciseTrainingScreen({
 }: RootStackScreenProps<'ExerciseTraining'>) {
   const { id } = route.params;
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const [exercise] = useState(() => getExerciseById(data, id));
   const [videoShown, setVideoShown] = useState(false);

@@ -5,13 +5,13 @@ import { useState } from 'react';
 
 import { getVideo } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { CompletionLayout, useCloseButton } from '../../ui/CompletionLayout';
 import { getWorkoutDoneStats, getWorkoutDoneText } from './completionModel';
 
 export function WorkoutDoneScreen({ route, navigation }: RootStackScreenProps<'WorkoutDone'>) {
   const { workout, exercises, difficulty } = route.params;
-  const { data } = useGlobal();
+  const data = useCatalogue();
   // Worked out once: the catalogue does not change while the screen is shown.
   const [stats] = useState(() => getWorkoutDoneStats(data, workout, difficulty));
   useCloseButton(navigation, exercises !== undefined);

@@ -6,7 +6,7 @@ import { programImageFor } from '../../catalogue/media';
 import { getPrograms } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, typeScale } from '../../theme';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { ImageCard } from '../../ui/ImageCard';
 import { TopBand } from '../../ui/ScreenFrame';
 
@@ -15,7 +15,7 @@ const MARGIN = 16;
 
 export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>) {
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   // Two columns would change the look of the list; in landscape the cards are capped instead so a
   // whole card stays on screen.

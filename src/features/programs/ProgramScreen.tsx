@@ -20,7 +20,7 @@ import type { ProgramWorkout } from '../../catalogue/types';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue, useGlobal } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
 import { cardGradient, WORD_BREAK } from '../../ui/ImageCard';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
@@ -34,7 +34,8 @@ const { colors } = styleConstants;
 export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Program'>) {
   const { program } = route.params;
   const { t } = useTranslation();
-  const { data, store } = useGlobal();
+  const { store } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const landscape = width >= height;
   // Read once: finishing a day replaces the whole stack, so the next opening reads afresh.

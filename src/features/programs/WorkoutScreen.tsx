@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, typeScale } from '../../theme';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { StatsBand } from '../../ui/StatsBand';
 import { prepareProgramDay } from '../../training/programDay';
@@ -19,7 +19,7 @@ const { colors } = styleConstants;
 export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Workout'>) {
   const { workout, last } = route.params;
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [{ exercises, workoutStats }] = useState(() => prepareProgramDay(data, workout));

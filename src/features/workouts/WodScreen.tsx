@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getWodImage } from '../../catalogue/media';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { ExerciseRow } from '../../ui/ExerciseRow';
@@ -27,7 +27,7 @@ const START_BAR = 76;
 export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
   const { wod } = route.params;
   const { t } = useTranslation();
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Drawn once: coming back from an exercise or the player keeps the order.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getWodImage } from '../../catalogue/media';
 import { getWods } from '../../catalogue/queries';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { useGlobal } from '../../state/GlobalContext';
+import { useCatalogue } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
 
@@ -13,7 +13,7 @@ const MARGIN = 16;
 const CARD_ASPECT = 1.75;
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
-  const { data } = useGlobal();
+  const data = useCatalogue();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // In landscape a card is capped so that a whole card stays on screen under the header.
