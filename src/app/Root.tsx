@@ -10,7 +10,8 @@ import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '../catalogue/types';
-import type { LaterCatalogue } from '../state/GlobalContext';
+import { catalogueListsOf, type LaterCatalogue } from '../state/GlobalContext';
+import { preloadDashboard } from '../features/home/dashboardModel';
 import { resumePendingRecording } from '../state/completion';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { useAppFonts } from './fonts';
@@ -31,6 +32,8 @@ export type RootProps = {
 };
 
 export function Root({ catalogue, store, services, region, navigationRef: given }: RootProps) {
+  // The first screen's values are read while the navigation and the texts get ready.
+  useState(() => preloadDashboard(store, catalogueListsOf(catalogue)));
   const fontsReady = useAppFonts();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = given ?? ownRef;

@@ -64,6 +64,11 @@ function isLater(catalogue: Catalogue | LaterCatalogue): catalogue is LaterCatal
   return 'load' in catalogue;
 }
 
+/** The lists of a catalogue in either form. */
+export function catalogueListsOf(catalogue: Catalogue | LaterCatalogue): CatalogueLists {
+  return isLater(catalogue) ? catalogue.lists : listsOf(catalogue);
+}
+
 export interface GlobalProviderProps {
   catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
@@ -75,7 +80,7 @@ export interface GlobalProviderProps {
 export function GlobalProvider({ catalogue, store, region, children }: GlobalProviderProps) {
   // Fixed for the whole run: screens hold on to its records.
   const [given] = useState(catalogue);
-  const [lists] = useState(() => (isLater(given) ? given.lists : listsOf(given)));
+  const [lists] = useState(() => catalogueListsOf(given));
   const [whole, setWhole] = useState(() => (isLater(given) ? undefined : given));
   const loading = useRef<Promise<unknown> | null>(null);
   const load = useCallback(() => {

@@ -1,6 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Fragment, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -20,6 +20,7 @@ import {
   programImageFor,
 } from '../../catalogue/media';
 import { getAppId, getPrograms, getWods } from '../../catalogue/queries';
+import type { CatalogueLists } from '../../catalogue/types';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { styleConstants, withAlpha, typeScale } from '../../theme';
 import { useGlobal } from '../../state/GlobalContext';
@@ -30,6 +31,7 @@ import {
   getTotalScale,
   initialDashboard,
   reloadDashboard,
+  takePreloadedDashboard,
   type DashboardState,
 } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
@@ -41,7 +43,9 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { lists, store } = useGlobal();
   const { width } = useWindowDimensions();
-  const [state, setState] = useState<DashboardState>(initialDashboard);
+  const [state, setState] = useState<DashboardState>(
+    () => takePreloadedDashboard(store) ?? initialDashboard,
+  );
 
   useLoadOnFocus(
     useCallback(
@@ -55,8 +59,6 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   const useReps = shouldUseReps(getAppId(lists));
   const totals = state.totals;
-  const squareSize = Math.min(width / 2, 260);
-  const programWidth = Math.min(width * 0.72, 340);
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never">
@@ -110,6 +112,29 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         ) : null}
       </TopBand>
 
+      <CatalogueRows lists={lists} navigation={navigation} width={width} />
+    </ScrollView>
+  );
+}
+
+type CatalogueRowsProps = {
+  lists: CatalogueLists;
+  navigation: MainTabScreenProps<'Home'>['navigation'];
+  width: number;
+};
+
+// The rows into the catalogue depend on neither the totals nor the level, so the reload that fills
+// those in after the first paint does not draw the cards again.
+const CatalogueRows = memo(function CatalogueRows({
+  lists,
+  navigation,
+  width,
+}: CatalogueRowsProps) {
+  const { t } = useTranslation();
+  const squareSize = Math.min(width / 2, 260);
+  const programWidth = Math.min(width * 0.72, 340);
+  return (
+    <>
       <RowHeading
         title={t('home.workout-programs')}
         subtitle={t('programs.subtitle')}
@@ -172,9 +197,9 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
           />
         )}
       />
-    </ScrollView>
+    </>
   );
-}
+});
 
 type CardRowProps<T extends { id: number }> = {
   items: readonly T[];

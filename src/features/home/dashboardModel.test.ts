@@ -4,7 +4,9 @@ import { createMemoryStore } from '../../state/memoryStore';
 import {
   getTotalScale,
   initialDashboard,
+  preloadDashboard,
   reloadDashboard,
+  takePreloadedDashboard,
   type DashboardState,
 } from './dashboardModel';
 
@@ -105,6 +107,29 @@ describe('reloadDashboard', () => {
       { ...catalogue, challenges: [challenge] },
     );
     expect(state).toMatchObject({ currentChallenge: challenge, challengePercentage: '50%' });
+  });
+});
+
+describe('the early reading for the first showing', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is given once, for its own store only, and only once it has arrived', async () => {
+    const store = createMemoryStore({ xp: '120', stats: JSON.stringify(stats) });
+    preloadDashboard(store, catalogue);
+    expect(takePreloadedDashboard(store)).toBeNull();
+    await flush();
+
+    expect(takePreloadedDashboard(createMemoryStore({}))).toBeNull();
+    expect(takePreloadedDashboard(store)).toMatchObject({ level: 2, totals: stats });
+    expect(takePreloadedDashboard(store)).toBeNull();
+  });
+
+  it('gives the defaults when the store cannot be read; the focus reload tries again', async () => {
+    const store = createMemoryStore({});
+    store.getItem = () => Promise.reject(new Error('locked'));
+    preloadDashboard(store, catalogue);
+    await flush();
+    expect(takePreloadedDashboard(store)).toEqual(initialDashboard);
   });
 });
 

@@ -80,3 +80,45 @@ const DIGITS_AT_FULL_SIZE = 6;
 export function getTotalScale(text: string): number {
   return Math.min(1, DIGITS_AT_FULL_SIZE / Math.max(1, text.length));
 }
+
+/** Everything the dashboard shows from the store, read in one go. */
+export async function loadDashboard(
+  store: KeyValueStore,
+  data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
+): Promise<DashboardState> {
+  let state = initialDashboard;
+  await reloadDashboard(store, data, (patch) => {
+    state = { ...state, ...patch };
+  });
+  return state;
+}
+
+// The reading started with the app, so the dashboard's first showing already has the totals and the
+// level instead of drawing zeros and level 1 and then everything again a moment later.
+let early: { store: KeyValueStore; state: DashboardState | null } | null = null;
+
+/** Starts reading the dashboard's values from `store` while the rest of the app starts. */
+export function preloadDashboard(
+  store: KeyValueStore,
+  data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
+): void {
+  const entry: { store: KeyValueStore; state: DashboardState | null } = { store, state: null };
+  early = entry;
+  loadDashboard(store, data).then(
+    (state) => {
+      entry.state = state;
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The early reading of `store` if it has arrived, once: a later showing reads afresh, and so does
+ * the focus reload that follows every showing.
+ */
+export function takePreloadedDashboard(store: KeyValueStore): DashboardState | null {
+  if (early?.store !== store || early.state === null) return null;
+  const { state } = early;
+  early = null;
+  return state;
+}
