@@ -1,25 +1,9 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
 import { audit, openApp, readStore, shot, type OpenApp } from './harness';
 import { scrollExerciseRow } from './dashboardRows';
+import { programDayEntry } from './logEntries';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
-
-function programDayEntry(id: number, day: number) {
-  return {
-    id,
-    program_id: 213,
-    workout_id: day % 2 ? 547 : 548,
-    day,
-    name: 'Pelvic Floor Strengthening',
-    rest_time: 30,
-    randomize: 0,
-    image_sort: 1,
-    workoutImage: null,
-    equipment: [],
-    image: 47,
-    date: 'Tue Mar 05 2024',
-  };
-}
 
 describe('browsing', () => {
   let app: OpenApp;

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { codecs, DOES_NOT_PARSE, type CodecKey } from '../src/state/codecs';
 import { openApp, readStore, shot, waitForContent, type OpenApp } from './harness';
+import { programDayEntry } from './logEntries';
 
 const START = new Date('2026-03-05T09:00:00');
 const MB = 1 << 20;
@@ -28,21 +29,8 @@ const KEYS: Key[] = [
 ];
 
 const json = (value: unknown) => JSON.stringify(value);
-const day213 = (id: number, day: number, extra: object = {}) => ({
-  id,
-  program_id: 213,
-  workout_id: day % 2 ? 547 : 548,
-  day,
-  name: 'Pelvic Floor Strengthening',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 47,
-  date: 'Tue Mar 03 2026',
-  ...extra,
-});
+const day213 = (id: number, day: number, extra: object = {}) =>
+  programDayEntry(id, day, { date: 'Tue Mar 03 2026', ...extra });
 const challengeEntry = (extra: object = {}) => ({
   day: 3,
   days: 30,

@@ -3,24 +3,16 @@
 import type { Page } from 'playwright-core';
 
 import { audit, openApp, readStore, shot, type OpenApp } from './harness';
+import { programDayEntry } from './logEntries';
 
 const START = new Date('2026-03-12T09:00:00');
 
 function programDay(id: number, day: number, date?: string, programId = 213) {
-  return {
-    id,
+  const { date: _seeded, ...entry } = programDayEntry(id, day, {
     program_id: programId,
-    workout_id: day % 2 ? 547 : 548,
-    day,
     name: `Pelvic Floor Strengthening ${day}`,
-    rest_time: 30,
-    randomize: 0,
-    image_sort: 1,
-    workoutImage: null,
-    equipment: [],
-    image: 47,
-    ...(date === undefined ? {} : { date }),
-  };
+  });
+  return date === undefined ? entry : { ...entry, date };
 }
 
 // Two workouts in the week of 26 February to 4 March, one in the week after; 547 and 548 are the

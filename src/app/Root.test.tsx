@@ -23,15 +23,18 @@ beforeAll(() => otherScreens.load(), 60_000);
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-function renderRoot(analytics = createMemoryAnalytics()) {
+function renderRoot(
+  analytics = createMemoryAnalytics(),
+  // Past the first-start notice, which has tests of its own.
+  store = createMemoryStore({ safetyNoticeSeen: '1' }),
+) {
   const tracking = createMemoryTracking({ status: 'granted' });
   render(
     <Root
       // As the app gives it: the lists at once, the tables when the first screen behind the
       // dashboard opens.
       catalogue={{ lists: catalogueLists, load: () => Promise.resolve(catalogue) }}
-      // Past the first-start notice, which has tests of its own.
-      store={createMemoryStore({ safetyNoticeSeen: '1' })}
+      store={store}
       region="US"
       navigationRef={navigation}
       services={{
@@ -58,6 +61,24 @@ async function goBack() {
   act(() => navigation.goBack());
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
 }
+
+describe('the dashboard at launch', () => {
+  it('shows the stored totals from one reading, and reads them afresh on coming back', async () => {
+    const stats = { minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50 };
+    const store = createMemoryStore({ safetyNoticeSeen: '1', stats: JSON.stringify(stats) });
+    const reads = jest.spyOn(store, 'getItem');
+    const statsReads = () => reads.mock.calls.filter(([key]) => key === 'stats').length;
+    renderRoot(undefined, store);
+
+    await screen.findByLabelText('5 workouts completed');
+    await act(async () => undefined);
+    expect(statsReads()).toBe(1);
+
+    await openProgram213();
+    await goBack();
+    await waitFor(() => expect(statsReads()).toBe(2));
+  });
+});
 
 describe('screen views', () => {
   it('logs nothing at launch, the route name on each change, and again on the way back', async () => {

@@ -15,7 +15,7 @@ const faces: readonly (readonly [string, unknown])[] = [
 ];
 
 /** The CSS that registers each face under its family name; quotes in an address are escaped. */
-export function fontFaceRules(list: readonly (readonly [string, unknown])[]): string {
+function fontFaceRules(list: readonly (readonly [string, unknown])[]): string {
   return list
     .filter((entry): entry is readonly [string, string] => typeof entry[1] === 'string')
     .map(

@@ -61,8 +61,3 @@ export function laterModule<M>(
 
   return { load, screen };
 }
-
-/** A screen with a module of its own. */
-export function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return laterModule(load).screen((Screen) => Screen);
-}

@@ -9,8 +9,6 @@ import { buildWorkoutExercises, program_workouts, programs } from './programs';
 import type { Catalogue, Exercise } from './types';
 import { buildWodExercises, wods } from './wods';
 
-export { deepFreeze };
-
 function exerciseOf(id: number): Exercise {
   const found = exercises.find((e) => e.id === id) ?? exercises_wods.find((e) => e.id === id);
   if (!found) throw new Error(`catalogue: exercise ${id} is missing`);

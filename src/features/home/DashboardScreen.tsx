@@ -1,6 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Fragment, memo, useCallback, useState } from 'react';
+import { Fragment, memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -43,16 +43,22 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { t } = useTranslation();
   const { lists, store } = useGlobal();
   const { width } = useWindowDimensions();
-  const [state, setState] = useState<DashboardState>(
-    () => takePreloadedDashboard(store) ?? initialDashboard,
-  );
+  const [preloaded] = useState(() => takePreloadedDashboard(store));
+  const [state, setState] = useState<DashboardState>(preloaded ?? initialDashboard);
+  // The early reading stands in for the reload of the first focus; every later focus reads afresh.
+  const skipNextLoad = useRef(preloaded !== null);
 
   useLoadOnFocus(
     useCallback(
-      (isActive: () => boolean) =>
-        reloadDashboard(store, lists, (patch) => {
+      (isActive: () => boolean) => {
+        if (skipNextLoad.current) {
+          skipNextLoad.current = false;
+          return;
+        }
+        return reloadDashboard(store, lists, (patch) => {
           if (isActive()) setState((s) => ({ ...s, ...patch }));
-        }),
+        });
+      },
       [store, lists],
     ),
   );

@@ -113,8 +113,8 @@ export function preloadDashboard(
 }
 
 /**
- * The early reading of `store` if it has arrived, once: a later showing reads afresh, and so does
- * the focus reload that follows every showing.
+ * The early reading of `store` if it has arrived, once: it stands in for the first showing's reload,
+ * and a later showing reads afresh.
  */
 export function takePreloadedDashboard(store: KeyValueStore): DashboardState | null {
   if (early?.store !== store || early.state === null) return null;
