@@ -4,8 +4,13 @@ import { setupI18n } from '../i18n';
 import { createMemoryStore, type MemoryStore } from '../state/memoryStore';
 import { renderScreen } from '../test-utils';
 import { FirstStartNotice } from './FirstStartNotice';
+import { otherScreens } from './laterScreens';
 
 beforeAll(() => setupI18n('US'));
+// The notice comes with the screens behind the dashboard; loaded once here, so the first test does
+// not wait for a cold transform of the whole app.
+beforeAll(() => otherScreens.load(), 60_000);
+afterEach(() => jest.useRealTimers());
 
 const notice = () => screen.queryByTestId('first-start-notice');
 
@@ -52,5 +57,21 @@ describe('the first-start notice', () => {
     await act(async () => undefined);
     expect(notice()).toBeNull();
     expect(store.dump()).toEqual({});
+  });
+
+  it('is fetched again when its code cannot be fetched, so it still shows', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .spyOn(otherScreens, 'load')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    await start(createMemoryStore());
+    expect(notice()).toBeNull();
+    for (const fetches of [2, 3]) {
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(load).toHaveBeenCalledTimes(fetches);
+    }
+    expect(notice()).not.toBeNull();
+    load.mockRestore();
   });
 });

@@ -1,32 +1,29 @@
 // The safety notice and the muscle guide over the first screen of a fresh installation, until the
 // user dismisses them once. A notice that cannot be read as dismissed is shown again: one more tap
-// is a small price next to missing it.
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// is a small price next to missing it. Only this check is start code; the notice itself comes with
+// the screens behind the dashboard, fetched only on a start that shows it.
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { useGlobal } from '../state/GlobalContext';
-import { readStored, writeStored } from '../state/storage';
-import { styleConstants, withAlpha } from '../theme';
-import { ButtonComp } from '../ui/ButtonComp';
-import { MuscleGuide } from '../ui/MuscleGuide';
-import { SafetyNotice } from '../ui/SafetyNotice';
+import { readStored } from '../state/storage';
+import { otherScreens } from './laterScreens';
+
+// A notice whose code could not be fetched (offline web) is asked for again until it arrives.
+const RETRY_MS = 5_000;
 
 export function FirstStartNotice() {
   const { store } = useGlobal();
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(false);
+  const [due, setDue] = useState(false);
+  const [Dialog, setDialog] = useState<ComponentType | null>(null);
 
   useEffect(() => {
     let active = true;
     readStored(store, 'safetyNoticeSeen').then(
       (read) => {
-        if (active && !(read.state === 'ok' && read.value)) setShown(true);
+        if (active && !(read.state === 'ok' && read.value)) setDue(true);
       },
       () => {
-        if (active) setShown(true);
+        if (active) setDue(true);
       },
     );
     return () => {
@@ -34,73 +31,26 @@ export function FirstStartNotice() {
     };
   }, [store]);
 
-  const dismiss = () => {
-    setShown(false);
-    // Not remembered when the write fails: the notice simply comes back at the next start.
-    writeStored(store, 'safetyNoticeSeen', true).catch(() => undefined);
-  };
+  useEffect(() => {
+    if (!due) return;
+    let active = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetchDialog = () => {
+      otherScreens.load().then(
+        (screens) => {
+          if (active) setDialog(() => screens.FirstStartDialog);
+        },
+        () => {
+          if (active) retry = setTimeout(fetchDialog, RETRY_MS);
+        },
+      );
+    };
+    fetchDialog();
+    return () => {
+      active = false;
+      clearTimeout(retry);
+    };
+  }, [due]);
 
-  return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      onRequestClose={dismiss}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={t('safety-title', { ns: 'app' })}
-    >
-      <View
-        style={[
-          styles.backdrop,
-          { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
-        ]}
-      >
-        <View style={styles.box} accessibilityViewIsModal testID="first-start-notice">
-          {/* Focusable, so the notice can be scrolled from a keyboard too. */}
-          <ScrollView contentContainerStyle={styles.content} focusable>
-            <SafetyNotice />
-            <View style={styles.gap} />
-            <MuscleGuide />
-          </ScrollView>
-          <View style={styles.bar}>
-            <ButtonComp
-              title={t('safety-dismiss', { ns: 'app' })}
-              onPress={dismiss}
-              testID="notice-dismiss"
-            />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return Dialog ? <Dialog /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: withAlpha(styleConstants.colors.black, '60'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 480,
-    maxHeight: '100%',
-    flexShrink: 1,
-    backgroundColor: styleConstants.colors.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  content: { padding: 20 },
-  gap: {
-    height: 1,
-    marginVertical: 14,
-    backgroundColor: styleConstants.colors.lightGray,
-  },
-  bar: {
-    padding: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: styleConstants.colors.lightGray,
-  },
-});

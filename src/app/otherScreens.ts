@@ -1,6 +1,7 @@
 // Every screen behind the dashboard but the activity tab, in one file fetched the first time one of
 // them opens (see laterScreens.ts). A workout is always started from one of these screens, so the
-// player is here too and never keeps a started workout waiting for a fetch.
+// player is here too and never keeps a started workout waiting for a fetch. So is the first-start
+// notice, which only a fresh installation shows.
 export { ChallengeScreen } from '../features/challenges/ChallengeScreen';
 export { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 export { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
@@ -16,3 +17,4 @@ export { WorkoutScreen } from '../features/programs/WorkoutScreen';
 export { WodScreen } from '../features/workouts/WodScreen';
 export { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
 export { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
+export { FirstStartDialog } from './FirstStartDialog';
