@@ -2,8 +2,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '../catalogue';
+import { testWod } from '../catalogue/fixtures';
 import { catalogueLists } from '../catalogue/lists';
 import { setupI18n } from '../i18n';
+import { prepareRecording } from '../state/completion';
 import { createMemoryStore } from '../state/memoryStore';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { otherScreens } from './laterScreens';
@@ -77,6 +79,27 @@ describe('the dashboard at launch', () => {
     await openProgram213();
     await goBack();
     await waitFor(() => expect(statsReads()).toBe(2));
+  });
+
+  it('shows a workout whose recording an earlier run left unfinished', async () => {
+    const workoutStats = { calories: 40, minutes: 5, exercises: 4, workouts: 0, reps: 24 };
+    const { record } = await prepareRecording(
+      createMemoryStore(),
+      { wod: testWod, day: 0, last: false, workoutStats },
+      new Date(2024, 2, 5),
+    );
+    const store = createMemoryStore({
+      safetyNoticeSeen: '1',
+      pendingRecording: JSON.stringify(record),
+    });
+    // As at a real start: the recording code has not arrived yet.
+    const loaded = jest.spyOn(otherScreens, 'loaded').mockReturnValue(null);
+    renderRoot(undefined, store);
+
+    await screen.findByLabelText('1 workouts completed');
+    await act(async () => undefined);
+    expect(store.dump().pendingRecording).toBeUndefined();
+    loaded.mockRestore();
   });
 });
 

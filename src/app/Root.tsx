@@ -12,9 +12,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Catalogue } from '../catalogue/types';
 import { catalogueListsOf, type LaterCatalogue } from '../state/GlobalContext';
 import { preloadDashboard } from '../features/home/dashboardModel';
-import { resumePendingRecording } from '../state/completion';
 import type { KeyValueStore } from '../state/keyValueStore';
 import { useAppFonts } from './fonts';
+import { resumeRecording } from './resumeRecording';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenTracker } from '../services/analytics';
@@ -32,8 +32,9 @@ export type RootProps = {
 };
 
 export function Root({ catalogue, store, services, region, navigationRef: given }: RootProps) {
-  // The first screen's values are read while the navigation and the texts get ready.
-  useState(() => preloadDashboard(store, catalogueListsOf(catalogue)));
+  // The first screen's values are read while the navigation and the texts get ready, once a workout
+  // whose recording was cut short (the app was closed or killed) is finished.
+  useState(() => preloadDashboard(store, catalogueListsOf(catalogue), resumeRecording));
   const fontsReady = useAppFonts();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = given ?? ownRef;
@@ -41,10 +42,6 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
   const [navigationReady, setNavigationReady] = useState(false);
 
   useEffect(() => runStartup(services), [services]);
-  // A workout whose recording was cut short (the app was closed or killed) is finished now.
-  useEffect(() => {
-    resumePendingRecording(store).catch(() => undefined);
-  }, [store]);
 
   return (
     <SafeAreaProvider>

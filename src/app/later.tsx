@@ -6,6 +6,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 export type LaterModule<M> = {
   load: () => Promise<M>;
+  /** The module if it has arrived, without asking for it. */
+  loaded: () => M | null;
   /**
    * A screen of the module, blank while the module is on its way. Once the module has arrived for
    * any of its screens, each of them draws in its first frame.
@@ -59,5 +61,5 @@ export function laterModule<M>(
       return <Screen {...props} />;
     };
 
-  return { load, screen };
+  return { load, loaded: () => loaded, screen };
 }

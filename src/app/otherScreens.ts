@@ -1,7 +1,8 @@
 // Every screen behind the dashboard but the activity tab, in one file fetched the first time one of
 // them opens (see laterScreens.ts). A workout is always started from one of these screens, so the
-// player is here too and never keeps a started workout waiting for a fetch. So is the first-start
-// notice, which only a fresh installation shows.
+// player is here too and never keeps a started workout waiting for a fetch. So are the two pieces
+// the start needs only now and then: the first-start notice, which only a fresh installation shows,
+// and the finishing of a recording an earlier run left unfinished.
 export { ChallengeScreen } from '../features/challenges/ChallengeScreen';
 export { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 export { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
@@ -18,3 +19,4 @@ export { WodScreen } from '../features/workouts/WodScreen';
 export { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
 export { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 export { FirstStartDialog } from './FirstStartDialog';
+export { resumePendingRecording } from '../state/completion';

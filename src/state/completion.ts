@@ -15,6 +15,7 @@ import type { WorkoutStats } from '../training/stats';
 import type { AppendedKey, CodecKey, PendingRecording, StoredValues } from './codecs';
 import type { KeyValueStore } from './keyValueStore';
 import {
+  StoreKey,
   createWodEntry,
   type ChallengeProgress,
   type ChallengeWorkoutEntry,
@@ -32,7 +33,7 @@ import {
 } from './storage';
 import { setAchievements } from './xp';
 
-export const PENDING_RECORDING_KEY = 'pendingRecording';
+export const PENDING_RECORDING_KEY = StoreKey.pendingRecording;
 
 /** What a finished workout brings to the recording; exactly one of workout, wod and challenge. */
 export interface CompletionInput {

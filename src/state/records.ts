@@ -16,6 +16,7 @@ export const StoreKey = {
   language: 'language',
   storage: 'storage',
   safetyNoticeSeen: 'safetyNoticeSeen',
+  pendingRecording: 'pendingRecording',
 } as const;
 
 export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];

@@ -1,5 +1,6 @@
 import { catalogue } from '../../catalogue';
 import type { Catalogue } from '../../catalogue/types';
+import type { KeyValueStore } from '../../state/keyValueStore';
 import { createMemoryStore } from '../../state/memoryStore';
 import {
   getTotalScale,
@@ -130,6 +131,24 @@ describe('the early reading for the first showing', () => {
     preloadDashboard(store, catalogue);
     await flush();
     expect(takePreloadedDashboard(store)).toEqual(initialDashboard);
+  });
+
+  it('hands its resume to every later reload of its store, which reads once it has settled', async () => {
+    const store = createMemoryStore({});
+    const other = createMemoryStore({});
+    const resume = jest.fn(async (given: KeyValueStore) => {
+      await given.setItem('stats', JSON.stringify(stats));
+    });
+    preloadDashboard(store, catalogue, resume);
+    await flush();
+    expect(takePreloadedDashboard(store)).toMatchObject({ totals: stats });
+
+    await store.setItem('stats', JSON.stringify({ ...stats, workouts: 1 }));
+    let state = initialDashboard;
+    await reloadDashboard(store, catalogue, (patch) => (state = { ...state, ...patch }));
+    expect(state.totals).toEqual(stats);
+    await reloadDashboard(other, catalogue, () => undefined);
+    expect(resume.mock.calls).toEqual([[store], [store]]);
   });
 });
 

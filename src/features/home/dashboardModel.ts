@@ -5,7 +5,6 @@ import { getChallengeById, getProgramById, getProgramDays } from '../../catalogu
 import type { CatalogueLists, Challenge, Program } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import type { Stats } from '../../state/records';
-import { resumePendingRecording } from '../../state/completion';
 import { isReadable, readStored } from '../../state/storage';
 import { getLevel } from '../../state/xp';
 import { getProgramProgress, roundHalfUp } from '../../training/progression';
@@ -28,13 +27,24 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
+/** Finishes the recording an earlier run left unfinished, if there is one. */
+export type ResumeRecording = (store: KeyValueStore) => Promise<unknown>;
+
+// Given by the app with the early reading: the recording code is not the dashboard's to load.
+const resumes = new WeakMap<KeyValueStore, ResumeRecording>();
+
+/**
+ * Reads the values into `apply`. `resume` (by default the one the early reading of `store` was
+ * given) has settled before the first read.
+ */
 export async function reloadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
   apply: (patch: Partial<DashboardState>) => void,
+  resume: ResumeRecording | undefined = resumes.get(store),
 ): Promise<void> {
   // A workout whose recording was interrupted is finished first, so it shows in the totals.
-  await resumePendingRecording(store).catch(() => undefined);
+  await resume?.(store).catch(() => undefined);
   try {
     const xp = await readStored(store, 'xp');
     if (isReadable(xp)) apply({ level: getLevel(xp.value) });
@@ -85,11 +95,17 @@ export function getTotalScale(text: string): number {
 export async function loadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
+  resume?: ResumeRecording,
 ): Promise<DashboardState> {
   let state = initialDashboard;
-  await reloadDashboard(store, data, (patch) => {
-    state = { ...state, ...patch };
-  });
+  await reloadDashboard(
+    store,
+    data,
+    (patch) => {
+      state = { ...state, ...patch };
+    },
+    resume,
+  );
   return state;
 }
 
@@ -97,14 +113,19 @@ export async function loadDashboard(
 // level instead of drawing zeros and level 1 and then everything again a moment later.
 let early: { store: KeyValueStore; state: DashboardState | null } | null = null;
 
-/** Starts reading the dashboard's values from `store` while the rest of the app starts. */
+/**
+ * Starts reading the dashboard's values from `store` while the rest of the app starts. `resume`
+ * runs first, here and before every later reload of `store`.
+ */
 export function preloadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
+  resume?: ResumeRecording,
 ): void {
   const entry: { store: KeyValueStore; state: DashboardState | null } = { store, state: null };
   early = entry;
-  loadDashboard(store, data).then(
+  if (resume) resumes.set(store, resume);
+  loadDashboard(store, data, resume).then(
     (state) => {
       entry.state = state;
     },
