@@ -2,15 +2,17 @@ import { achievements } from '../catalogue/achievements';
 import { styleConstants } from '../theme';
 import { createMemoryStore } from './memoryStore';
 import {
-  challengeMilestones,
-  computeAchievements,
-  getAchievementColor,
   getChampionLevel,
   getCurrentXp,
   getLevel,
   getLevelColor,
   getLevelName,
   getXpNeeded,
+} from './levels';
+import {
+  challengeMilestones,
+  computeAchievements,
+  getAchievementColor,
   programMilestones,
   setAchievements,
   workoutMilestones,

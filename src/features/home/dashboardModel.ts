@@ -6,7 +6,7 @@ import type { CatalogueLists, Challenge, Program } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import type { Stats } from '../../state/records';
 import { isReadable, readStored } from '../../state/storage';
-import { getLevel } from '../../state/xp';
+import { getLevel } from '../../state/levels';
 import { getProgramProgress, roundHalfUp } from '../../training/progression';
 
 export type DashboardState = {

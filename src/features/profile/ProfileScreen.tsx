@@ -12,7 +12,7 @@ import type { TranslationKey } from '../../i18n';
 import { useGlobal } from '../../state/GlobalContext';
 import { writeStored } from '../../state/storage';
 import { useLoadOnce } from '../../state/useStored';
-import { getLevelName } from '../../state/xp';
+import { getLevelName } from '../../state/levels';
 import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { LinkRow } from '../../ui/LinkRow';

@@ -9,7 +9,7 @@ import {
   getLevel,
   getLevelColor,
   getXpNeeded,
-} from '../../state/xp';
+} from '../../state/levels';
 
 /** The line under the level name: points of the span below the top level, a step number at it. */
 export type XpLine =
