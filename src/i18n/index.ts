@@ -1,11 +1,11 @@
 // Text lookup, the active language code and date formatting. Nothing happens on import: the shell
 // calls setupI18n once before the first screen, and the app context switches the code afterwards.
 // Only the English tables come with the code; the others are fetched when first shown.
-import { getLocales } from 'expo-localization';
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { parseDateText } from './dateText';
+import { readDeviceRegion } from './deviceRegion';
 import type { TranslationKey } from './en';
 import {
   APP_LANGUAGES,
@@ -171,7 +171,7 @@ export function getActiveLanguageCode(): string {
 
 /** The device's two-letter region as the platform reports it; '' when none is set. */
 export function getDeviceRegion(): string {
-  return getLocales()[0]?.regionCode ?? '';
+  return readDeviceRegion();
 }
 
 /**

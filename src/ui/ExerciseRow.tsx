@@ -1,6 +1,5 @@
 // One exercise of a day list: picture, name, amount and the both-sides tag.
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { exerciseImageFor } from '../catalogue/media';
 import type { AnyDayExercise } from '../catalogue/types';
@@ -10,6 +9,8 @@ import { ExerciseSummary, useExerciseTexts } from './ExerciseSummary';
 import { cardGradient } from './ImageCard';
 import { Icon } from './Icon';
 import { pictureFill } from './pictureFill';
+import { Shade } from './Shade';
+import { Picture } from './Picture';
 
 const { colors } = styleConstants;
 
@@ -34,12 +35,8 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID, amount, sty
       testID={testID}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image
-          source={exerciseImageFor(exercise.exercise_id)}
-          style={pictureFill}
-          resizeMode="cover"
-        />
-        <LinearGradient
+        <Picture source={exerciseImageFor(exercise.exercise_id)} style={pictureFill} />
+        <Shade
           colors={cardGradient.colors}
           locations={cardGradient.locations}
           style={StyleSheet.absoluteFill}

@@ -1,11 +1,12 @@
 // A picture card with the dark gradient rising from its bottom edge and its title at the bottom.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { styleConstants, withAlpha, typeScale } from '../theme';
 import { pictureFill } from './pictureFill';
+import { Shade } from './Shade';
+import { Picture } from './Picture';
 
 const { support, white } = styleConstants.colors;
 
@@ -50,8 +51,8 @@ export function ImageCard({
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Image source={image} style={pictureFill} resizeMode="cover" />
-      <LinearGradient
+      <Picture source={image} style={pictureFill} />
+      <Shade
         colors={cardGradient.colors}
         locations={cardGradient.locations}
         style={StyleSheet.absoluteFill}

@@ -1,9 +1,7 @@
 // A picture across the top of a screen under a gradient, with the screen's title and anything else
 // standing on its lower edge.
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -12,6 +10,8 @@ import {
 } from 'react-native';
 
 import { styleConstants } from '../theme';
+import { Shade } from './Shade';
+import { Picture } from './Picture';
 
 export type Gradient = {
   colors: readonly [string, string, ...string[]];
@@ -31,14 +31,12 @@ type Props = {
 export function PictureHeader({ source, width, height, gradient, style, testID, children }: Props) {
   return (
     <View style={[styles.picture, { height }, style]} testID={testID}>
-      <Image
+      <Picture
         source={source}
         // Sized in numbers: a browser does not stretch a picture between its edges.
         style={[styles.image, { width, height }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
       />
-      <LinearGradient
+      <Shade
         colors={gradient.colors}
         locations={gradient.locations}
         style={StyleSheet.absoluteFill}

@@ -1,9 +1,8 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Fragment, memo, useCallback, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -11,6 +10,8 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import {
@@ -36,6 +37,8 @@ import {
 } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
 import { Icon } from '../../ui/Icon';
+import { afterPaint } from '../../ui/afterPaint';
+import { cardsForScroll, cardsOnScreen, type RowGeometry } from './cardRow';
 
 const { colors } = styleConstants;
 
@@ -149,7 +152,8 @@ const CatalogueRows = memo(function CatalogueRows({
       />
       <CardRow
         items={getPrograms(lists)}
-        all
+        cardWidth={programWidth}
+        viewport={width}
         renderCard={(program) => (
           <ImageCard
             image={programImageFor(program.id)}
@@ -170,7 +174,8 @@ const CatalogueRows = memo(function CatalogueRows({
       />
       <CardRow
         items={getWods(lists)}
-        all
+        cardWidth={squareSize}
+        viewport={width}
         renderCard={(wod) => (
           <ImageCard
             image={getWodImage(wod.id)}
@@ -190,6 +195,9 @@ const CatalogueRows = memo(function CatalogueRows({
       />
       <CardRow
         items={lists.library}
+        cardWidth={squareSize * 0.8}
+        viewport={width}
+        long
         last
         testID="exercise-row"
         renderCard={(exercise) => (
@@ -210,49 +218,61 @@ const CatalogueRows = memo(function CatalogueRows({
 type CardRowProps<T extends { id: number }> = {
   items: readonly T[];
   renderCard: (item: T) => React.ReactElement;
-  /** Draw every card at once: for the short rows. */
-  all?: boolean;
+  /** A card's width, without the space around it. */
+  cardWidth: number;
+  /** The width the row shows at a time. */
+  viewport: number;
+  /** Draw the cards beyond the first screen as the row scrolls: the exercises alone are dozens. */
+  long?: boolean;
   last?: boolean;
   testID?: string;
 };
 
-// A sideways row of cards. A long row draws the cards on screen and a few beyond before the first
-// paint, and the rest (with their pictures) as it scrolls: the exercises alone are dozens.
+const CARD_MARGIN = 6;
+const ROW_PADDING = 14;
+
+// A sideways row of cards. The first paint draws the cards on screen and one more; a short row
+// draws the rest right after it, a long one a screen ahead of where it is scrolled to.
 function CardRow<T extends { id: number }>({
   items,
   renderCard,
-  all,
+  cardWidth,
+  viewport,
+  long,
   last,
   testID,
 }: CardRowProps<T>) {
-  const style = [styles.row, last && styles.lastRow];
-  if (all) {
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={style}
-        testID={testID}
-      >
-        {items.map((item) => (
-          <Fragment key={item.id}>{renderCard(item)}</Fragment>
-        ))}
-      </ScrollView>
-    );
-  }
+  const geometry: RowGeometry = { padding: ROW_PADDING, step: cardWidth + 2 * CARD_MARGIN };
+  const total = items.length;
+  const [drawn, setDrawn] = useState(() => cardsOnScreen(viewport, geometry, total));
+  const shown = Math.min(total, Math.max(drawn, cardsOnScreen(viewport, geometry, total)));
+
+  useEffect(() => {
+    if (long || drawn >= total) return;
+    return afterPaint(() => setDrawn(total));
+  }, [long, drawn, total]);
+
+  const onScroll = long
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement } = event.nativeEvent;
+        const width = layoutMeasurement.width || viewport;
+        setDrawn((now) => cardsForScroll(now, contentOffset.x, width, geometry, total));
+      }
+    : undefined;
+
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => renderCard(item)}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={style}
+      contentContainerStyle={[styles.row, last && styles.lastRow]}
+      onScroll={onScroll}
+      scrollEventThrottle={long ? 100 : undefined}
       testID={testID}
-    />
+    >
+      {items.slice(0, shown).map((item) => (
+        <Fragment key={item.id}>{renderCard(item)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -409,7 +429,7 @@ const styles = StyleSheet.create({
     color: colors.support,
     marginTop: 4,
   },
-  row: { paddingHorizontal: 14 },
+  row: { paddingHorizontal: ROW_PADDING },
   lastRow: { paddingBottom: 24 },
-  card: { marginHorizontal: 6 },
+  card: { marginHorizontal: CARD_MARGIN },
 });

@@ -1,6 +1,5 @@
 // One program: its picture, how many days are done, and every day with its mark. Any day can be
 // opened, in any order.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -28,6 +27,7 @@ import { pictureFill } from '../../ui/pictureFill';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
 import { Icon } from '../../ui/Icon';
+import { Shade } from '../../ui/Shade';
 
 const { colors } = styleConstants;
 
@@ -90,17 +90,14 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
               source={programImageFor(program.id)}
               style={[styles.landscapePicture, { height: width / 2 / 1.6 }]}
             />
-            <LinearGradient
-              colors={[colors.support, colors.primaryDeep]}
-              style={styles.landscapeTitle}
-            >
+            <Shade colors={[colors.support, colors.primaryDeep]} style={styles.landscapeTitle}>
               {title}
-            </LinearGradient>
+            </Shade>
           </View>
         ) : (
           <View style={{ width, height: width / 1.6 }}>
             <Image source={programImageFor(program.id)} style={pictureFill} resizeMode="cover" />
-            <LinearGradient
+            <Shade
               colors={cardGradient.colors}
               locations={cardGradient.locations}
               style={StyleSheet.absoluteFill}
@@ -176,7 +173,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
         <Image source={image} style={pictureFill} resizeMode="cover" />
-        <LinearGradient
+        <Shade
           colors={
             completed ? [withAlpha(colors.support, '10'), colors.support] : cardGradient.colors
           }

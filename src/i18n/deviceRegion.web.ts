@@ -1,0 +1,17 @@
+// The browser's region, from its first language as the localization package reads it on the web.
+// That package also formats two numbers per language to learn their separators, which loads the
+// number formats: about 30 ms at every start for a field the app never reads.
+import { regionOfLanguageTag } from './region';
+
+function firstLanguageTag(): string {
+  if (typeof navigator !== 'undefined') {
+    if (navigator.languages?.length) return navigator.languages[0] ?? '';
+    if (navigator.language) return navigator.language;
+  }
+  return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+}
+
+/** The device's two-letter region as the platform reports it; '' when none is set. */
+export function readDeviceRegion(): string {
+  return regionOfLanguageTag(firstLanguageTag());
+}
