@@ -20,8 +20,14 @@ describe('browsing', () => {
     await totals.first().waitFor();
     expect(await totals.count()).toBe(3);
     // The cards beyond the first screen follow right after the first paint.
-    await page.getByTestId(/^program-card-/).nth(5).waitFor();
-    await page.getByTestId(/^wod-card-/).nth(3).waitFor();
+    await page
+      .getByTestId(/^program-card-/)
+      .nth(5)
+      .waitFor();
+    await page
+      .getByTestId(/^wod-card-/)
+      .nth(3)
+      .waitFor();
     expect(await page.getByTestId(/^program-card-/).count()).toBe(6);
     expect(await page.getByTestId(/^wod-card-/).count()).toBe(4);
     expect(await scrollExerciseRow(page)).toHaveLength(48);
