@@ -24,12 +24,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A module runs when its export is first used rather than when its importer loads, so code the
-// first screen does not touch is not run at start.
+// On the web a module runs when its export is first used rather than when its importer loads, so
+// code the first screen does not touch is not run at start (about 0.2 s less script at a 4x CPU
+// throttle). The phones keep Expo's default: there it made the bundle 37 KB larger, and a phone
+// start could not be measured here to show what it would buy.
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const given = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return given;
+  return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 
 module.exports = config;
