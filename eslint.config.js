@@ -99,6 +99,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // What the launch draws is in the start file; Icon would bring every other glyph with it.
+    files: [
+      'src/app/MainTabNavigator.tsx',
+      'src/app/RootStackNavigator.tsx',
+      'src/app/Root.tsx',
+      'src/features/home/**',
+      'src/features/activity/**',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: restrictedPaths,
+          patterns: [
+            noDateLibrary,
+            {
+              group: ['**/ui/Icon'],
+              message: 'The launch draws with LaunchIcon (src/ui/LaunchIcon.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
   },

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DashboardScreen } from '../features/home/DashboardScreen';
 import type { MainTabParamList } from '../navigation/navigationTypes';
 import { styleConstants, typeScale } from '../theme';
-import { Icon } from '../ui/Icon';
+import { LaunchIcon } from '../ui/LaunchIcon';
 import { activityScreen, otherScreens } from './laterScreens';
 
 // Only Home is drawn at launch; the other tabs arrive when first opened.
@@ -20,10 +20,10 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 type IconProps = { color: string; size: number };
 
 const icons: Record<keyof MainTabParamList, (p: IconProps) => React.ReactNode> = {
-  Home: (p) => <Icon {...p} name="home" />,
-  Programs: (p) => <Icon {...p} name="clipboard-list" />,
-  Activity: (p) => <Icon {...p} name="flame" />,
-  Profile: (p) => <Icon {...p} name="user" />,
+  Home: (p) => <LaunchIcon {...p} name="home" />,
+  Programs: (p) => <LaunchIcon {...p} name="clipboard-list" />,
+  Activity: (p) => <LaunchIcon {...p} name="flame" />,
+  Profile: (p) => <LaunchIcon {...p} name="user" />,
 };
 
 export function MainTabNavigator() {

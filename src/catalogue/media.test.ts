@@ -2,8 +2,10 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import type * as MediaModule from './media';
+import type * as VideosModule from './videos';
 
-type Media = typeof MediaModule;
+// Both lookups, pictures and clips, tested as one.
+type Media = typeof MediaModule & typeof VideosModule;
 
 const exerciseIds = [
   1, 3, 4, 6, 9, 14, 37, 38, 39, 40, 47, 48, 51, 52, 59, 61, 63, 65, 81, 83, 91, 104, 112, 114, 128,
@@ -32,8 +34,9 @@ function loadWithNamedPictures(): Media {
     for (const file of assetFiles) {
       jest.doMock(`../assets/${file}`, () => ({ file: path.basename(file) }));
     }
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    media = require('./media');
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    media = { ...require('./media'), ...require('./videos') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (!media) throw new Error('media did not load');
   return media;
@@ -173,7 +176,9 @@ describe('videos', () => {
 });
 
 describe('asset files', () => {
-  const source = fs.readFileSync(path.join(__dirname, 'media.ts'), 'utf8');
+  const source = ['media.ts', 'videos.ts']
+    .map((file) => fs.readFileSync(path.join(__dirname, file), 'utf8'))
+    .join('\n');
   const required = [...source.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]);
 
   it('requires exactly the pictures on disk, once each, plus the clip', () => {

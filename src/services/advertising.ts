@@ -1,5 +1,5 @@
 // The advertising service is only configured and initialised; the app requests no advertisement.
-import Constants from 'expo-constants';
+import { appExtra } from './appExtra';
 
 export type MaxAdContentRating = 'G' | 'PG' | 'T' | 'MA';
 
@@ -57,7 +57,6 @@ export function getAdRequestConfiguration(settings: AdvertisingSettings): AdRequ
   };
 }
 
-export const appExtra: unknown = Constants.expoConfig?.extra;
 export const advertisingSettings: AdvertisingSettings = readAdvertisingSettings(appExtra);
 export const registeredName: string = readRegisteredName(appExtra);
 

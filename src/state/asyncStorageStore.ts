@@ -1,5 +1,4 @@
-// The device store. AsyncStorage keeps its values in localStorage on the web, so one module serves
-// every platform.
+// The device store on the phones; the web has its twin in asyncStorageStore.web.ts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './keyValueStore';

@@ -5,7 +5,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { EMBED_PAGE_ORIGIN, getEmbedPage, videoNavigation } from '../catalogue/media';
+import { EMBED_PAGE_ORIGIN, getEmbedPage, videoNavigation } from '../catalogue/videos';
 import { styleConstants } from '../theme';
 import { VIDEO_ASPECT, type EmbeddedVideoProps } from './videoFrame';
 

@@ -3,7 +3,7 @@
 // popups, no navigating this page). The referrer is sent as an origin, which the player requires.
 import { StyleSheet, View } from 'react-native';
 
-import { getEmbedUrl } from '../catalogue/media';
+import { getEmbedUrl } from '../catalogue/videos';
 import { styleConstants } from '../theme';
 import { VIDEO_ASPECT, type EmbeddedVideoProps } from './videoFrame';
 

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { exerciseImageFor, isVideoId } from '../catalogue/media';
+import { exerciseImageFor } from '../catalogue/media';
+import { isVideoId } from '../catalogue/videos';
 import { getExerciseSteps } from '../catalogue/queries';
 import type { Exercise } from '../catalogue/types';
 import { styleConstants, withAlpha } from '../theme';

@@ -9,7 +9,7 @@ import { ButtonComp } from '../../ui/ButtonComp';
 import { Text } from '../../ui/Text';
 import { getChartWidth, type ActivityRow, type ActivityView } from './activityModel';
 import { WeeklyChart } from './WeeklyChart';
-import { Icon } from '../../ui/Icon';
+import { LaunchIcon } from '../../ui/LaunchIcon';
 
 const { colors } = styleConstants;
 
@@ -110,9 +110,13 @@ const RowCard = memo(function RowCard({ row }: { row: ActivityRow }) {
         <Text>{kind}</Text>
       </View>
       <View style={styles.figures}>
-        <Figure icon={<Icon name="clock" size={14} color={colors.support} />}>{minutes}</Figure>
-        <Figure icon={<Icon name="flame" size={14} color={colors.support} />}>{calories}</Figure>
-        <Figure icon={<Icon name="exercise" size={14} color={colors.support} />}>
+        <Figure icon={<LaunchIcon name="clock" size={14} color={colors.support} />}>
+          {minutes}
+        </Figure>
+        <Figure icon={<LaunchIcon name="flame" size={14} color={colors.support} />}>
+          {calories}
+        </Figure>
+        <Figure icon={<LaunchIcon name="exercise" size={14} color={colors.support} />}>
           {String(row.exercises)}
         </Figure>
       </View>

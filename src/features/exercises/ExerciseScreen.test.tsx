@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { catalogue } from '../../catalogue';
-import { EMBED_ORIGIN, EMBED_PAGE_ORIGIN } from '../../catalogue/media';
+import { EMBED_ORIGIN, EMBED_PAGE_ORIGIN } from '../../catalogue/videos';
 import type { Catalogue, Exercise } from '../../catalogue/types';
 import { setupI18n } from '../../i18n';
 import { renderInStack } from '../../test-utils';

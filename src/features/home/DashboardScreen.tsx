@@ -36,7 +36,7 @@ import {
   type DashboardState,
 } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
-import { Icon } from '../../ui/Icon';
+import { LaunchIcon } from '../../ui/LaunchIcon';
 import { afterPaint } from '../../ui/afterPaint';
 import { cardsForScroll, cardsOnScreen, type RowGeometry } from './cardRow';
 
@@ -332,7 +332,7 @@ function CurrentCard({ tag, name, percentage, onPress, testID }: CurrentCardProp
             <View style={[styles.fill, { width: percentage as `${number}%` }]} />
           </View>
         </View>
-        <Icon name="arrow-forward-circle" size={34} color={colors.white} />
+        <LaunchIcon name="arrow-forward-circle" size={34} color={colors.white} />
       </View>
     </Pressable>
   );

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { getVideo } from '../../catalogue/media';
+import { getVideo } from '../../catalogue/videos';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useCatalogue } from '../../state/GlobalContext';
 import type { WorkoutStats } from '../../training/stats';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../../catalogue';
 import { renderScreen } from '../../test-utils';
-import { EMBED_PAGE_ORIGIN, getEmbedPage } from '../../catalogue/media';
+import { EMBED_PAGE_ORIGIN, getEmbedPage } from '../../catalogue/videos';
 import type { Exercise } from '../../catalogue/types';
 import { setupI18n } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';

@@ -3,7 +3,7 @@
 // the dashboard. The layout pieces are shared with the challenge completion screen.
 import { useState } from 'react';
 
-import { getVideo } from '../../catalogue/media';
+import { getVideo } from '../../catalogue/videos';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useCatalogue } from '../../state/GlobalContext';
 import { CompletionLayout, useCloseButton } from '../../ui/CompletionLayout';
