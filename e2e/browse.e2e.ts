@@ -1,6 +1,6 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
 import { audit, openApp, readStore, shot, type OpenApp } from './harness';
-import { scrollExerciseRow } from './dashboardRows';
+import { scrollExerciseRow, scrollRow } from './dashboardRows';
 import { programDayEntry } from './logEntries';
 
 const PROGRAM_213_DAYS = Array.from({ length: 15 }, (_, i) => [7804 + i, 7819 + i]).flat();
@@ -19,17 +19,8 @@ describe('browsing', () => {
     const totals = page.getByLabel(/^0 (workouts completed|minutes spent|calories burned)/);
     await totals.first().waitFor();
     expect(await totals.count()).toBe(3);
-    // The cards beyond the first screen follow right after the first paint.
-    await page
-      .getByTestId(/^program-card-/)
-      .nth(5)
-      .waitFor();
-    await page
-      .getByTestId(/^wod-card-/)
-      .nth(3)
-      .waitFor();
-    expect(await page.getByTestId(/^program-card-/).count()).toBe(6);
-    expect(await page.getByTestId(/^wod-card-/).count()).toBe(4);
+    expect(await scrollRow(page, 'program')).toHaveLength(6);
+    expect(await scrollRow(page, 'wod')).toHaveLength(4);
     expect(await scrollExerciseRow(page)).toHaveLength(48);
     expect(await page.getByTestId('current-program').count()).toBe(0);
     const badge = await page.getByTestId('level-badge').locator('img').getAttribute('src');

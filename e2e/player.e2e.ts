@@ -2,13 +2,17 @@
 // finished workout must be recorded exactly once.
 import type { Page } from 'playwright-core';
 
+import { scrollRow } from './dashboardRows';
 import { audit, byText, openApp, readStore, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
 
 async function openDay(page: Page, programId: number, day: number) {
-  await page.getByTestId(`program-card-${programId}`).click();
+  const card = `program-card-${programId}`;
+  await page.getByTestId('program-row').waitFor();
+  await scrollRow(page, 'program', (ids) => ids.includes(card));
+  await page.getByTestId(card).click();
   await page.getByTestId(`day-row-${day}`).click();
   await page.getByRole('button', { name: 'Start workout' }).waitFor();
   // From here on only the journey moves time.

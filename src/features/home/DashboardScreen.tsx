@@ -1,6 +1,6 @@
 // The first tab: totals, level badge, the program and challenge in progress, and rows into the
 // catalogue. Reloads from the store every time it gains focus.
-import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -37,7 +37,6 @@ import {
 } from './dashboardModel';
 import { TopBand } from '../../ui/ScreenFrame';
 import { LaunchIcon } from '../../ui/LaunchIcon';
-import { afterPaint } from '../../ui/afterPaint';
 import { cardsForScroll, cardsOnScreen, type RowGeometry } from './cardRow';
 
 const { colors } = styleConstants;
@@ -154,6 +153,7 @@ const CatalogueRows = memo(function CatalogueRows({
         items={getPrograms(lists)}
         cardWidth={programWidth}
         viewport={width}
+        testID="program-row"
         renderCard={(program) => (
           <ImageCard
             image={programImageFor(program.id)}
@@ -176,6 +176,7 @@ const CatalogueRows = memo(function CatalogueRows({
         items={getWods(lists)}
         cardWidth={squareSize}
         viewport={width}
+        testID="wod-row"
         renderCard={(wod) => (
           <ImageCard
             image={getWodImage(wod.id)}
@@ -197,7 +198,6 @@ const CatalogueRows = memo(function CatalogueRows({
         items={lists.library}
         cardWidth={squareSize * 0.8}
         viewport={width}
-        long
         last
         testID="exercise-row"
         renderCard={(exercise) => (
@@ -222,8 +222,6 @@ type CardRowProps<T extends { id: number }> = {
   cardWidth: number;
   /** The width the row shows at a time. */
   viewport: number;
-  /** Draw the cards beyond the first screen as the row scrolls: the exercises alone are dozens. */
-  long?: boolean;
   last?: boolean;
   testID?: string;
 };
@@ -231,14 +229,14 @@ type CardRowProps<T extends { id: number }> = {
 const CARD_MARGIN = 6;
 const ROW_PADDING = 14;
 
-// A sideways row of cards. The first paint draws the cards on screen and one more; a short row
-// draws the rest right after it, a long one a screen ahead of where it is scrolled to.
+// A sideways row of cards. The first paint draws the cards on screen and one more, and the row
+// draws the others a screen ahead of where it is scrolled to: cards out of sight cost neither a
+// picture fetch nor memory until the row is swiped.
 function CardRow<T extends { id: number }>({
   items,
   renderCard,
   cardWidth,
   viewport,
-  long,
   last,
   testID,
 }: CardRowProps<T>) {
@@ -247,18 +245,11 @@ function CardRow<T extends { id: number }>({
   const [drawn, setDrawn] = useState(() => cardsOnScreen(viewport, geometry, total));
   const shown = Math.min(total, Math.max(drawn, cardsOnScreen(viewport, geometry, total)));
 
-  useEffect(() => {
-    if (long || drawn >= total) return;
-    return afterPaint(() => setDrawn(total));
-  }, [long, drawn, total]);
-
-  const onScroll = long
-    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, layoutMeasurement } = event.nativeEvent;
-        const width = layoutMeasurement.width || viewport;
-        setDrawn((now) => cardsForScroll(now, contentOffset.x, width, geometry, total));
-      }
-    : undefined;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const width = layoutMeasurement.width || viewport;
+    setDrawn((now) => cardsForScroll(now, contentOffset.x, width, geometry, total));
+  };
 
   return (
     <ScrollView
@@ -266,7 +257,7 @@ function CardRow<T extends { id: number }>({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.row, last && styles.lastRow]}
       onScroll={onScroll}
-      scrollEventThrottle={long ? 100 : undefined}
+      scrollEventThrottle={100}
       testID={testID}
     >
       {items.slice(0, shown).map((item) => (

@@ -1,6 +1,6 @@
 // How many cards a sideways row of the dashboard draws. It starts with the cards that show on the
-// screen and one more, so the first paint waits for no card out of sight; the rest follow after
-// that paint (a short row) or a screen ahead of the scroll position (a long row).
+// screen and one more, so the first paint waits for no card out of sight; the others follow a
+// screen ahead of the scroll position.
 
 /** The row's measures: its inner padding at each end and the distance from card to card. */
 export type RowGeometry = {
