@@ -229,9 +229,9 @@ type CardRowProps<T extends { id: number }> = {
 const CARD_MARGIN = 6;
 const ROW_PADDING = 14;
 
-// A sideways row of cards. The first paint draws the cards on screen and one more, and the row
-// draws the others a screen ahead of where it is scrolled to: cards out of sight cost neither a
-// picture fetch nor memory until the row is swiped.
+// A sideways row of cards. The first paint draws the cards on screen, and the row draws the others
+// a screen ahead of where it is scrolled to: cards out of sight cost neither a picture fetch nor
+// memory until the row is swiped.
 function CardRow<T extends { id: number }>({
   items,
   renderCard,

@@ -6,9 +6,11 @@ const exercises = { padding: 14, step: 156 + 12 };
 
 describe('cardsOnScreen', () => {
   it.each([
-    ['programs on a phone', 390, programs, 6, 3],
-    ['exercises on a phone', 390, exercises, 48, 4],
-    ['exercises in landscape', 844, exercises, 48, 6],
+    ['programs on a phone', 390, programs, 6, 2],
+    ['exercises on a phone', 390, exercises, 48, 3],
+    ['exercises in landscape', 844, exercises, 48, 5],
+    ['a card cut by the edge is drawn', 14 + 168 + 1, exercises, 48, 2],
+    ['a card that ends at the edge is the last', 14 + 168, exercises, 48, 1],
     ['a row shorter than the screen', 844, programs, 2, 2],
     ['an empty row', 390, exercises, 0, 0],
     ['a zero-width window still draws one card', 0, exercises, 48, 1],
@@ -36,6 +38,6 @@ describe('cardsForScroll', () => {
   it('never draws fewer cards when scrolled back, nor more than the row has', () => {
     expect(cardsForScroll(30, 0, 390, exercises, 48)).toBe(30);
     expect(cardsForScroll(10, 1e6, 390, exercises, 48)).toBe(48);
-    expect(cardsForScroll(4, -50, 390, exercises, 48)).toBe(6);
+    expect(cardsForScroll(3, -50, 390, exercises, 48)).toBe(5);
   });
 });

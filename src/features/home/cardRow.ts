@@ -1,6 +1,6 @@
 // How many cards a sideways row of the dashboard draws. It starts with the cards that show on the
-// screen and one more, so the first paint waits for no card out of sight; the others follow a
-// screen ahead of the scroll position.
+// screen, the one cut by its edge included, so the first paint waits for no card out of sight; the
+// others follow a screen ahead of the scroll position, drawn at the row's first move.
 
 /** The row's measures: its inner padding at each end and the distance from card to card. */
 export type RowGeometry = {
@@ -10,11 +10,11 @@ export type RowGeometry = {
   step: number;
 };
 
-/** Cards that fit, whole or in part, in `viewport`, and one beyond; never more than `total`. */
+/** Cards that show, whole or in part, in `viewport`; at least one, never more than `total`. */
 export function cardsOnScreen(viewport: number, row: RowGeometry, total: number): number {
   if (row.step <= 0) return total;
   const visible = Math.ceil(Math.max(0, viewport - row.padding) / row.step);
-  return Math.min(total, Math.max(1, visible + 1));
+  return Math.min(total, Math.max(1, visible));
 }
 
 /**
