@@ -242,13 +242,15 @@ function CardRow<T extends { id: number }>({
 }: CardRowProps<T>) {
   const geometry: RowGeometry = { padding: ROW_PADDING, step: cardWidth + 2 * CARD_MARGIN };
   const total = items.length;
-  const [drawn, setDrawn] = useState(() => cardsOnScreen(viewport, geometry, total));
-  const shown = Math.min(total, Math.max(drawn, cardsOnScreen(viewport, geometry, total)));
+  // How far the row has been scrolled decides the rest; a wider window (a turn to landscape) draws
+  // the cards it shows at once.
+  const [reached, setReached] = useState(0);
+  const shown = Math.max(reached, cardsOnScreen(viewport, geometry, total));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const width = layoutMeasurement.width || viewport;
-    setDrawn((now) => cardsForScroll(now, contentOffset.x, width, geometry, total));
+    setReached((now) => cardsForScroll(now, contentOffset.x, width, geometry, total));
   };
 
   return (
