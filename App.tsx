@@ -1,5 +1,6 @@
 import { laterCatalogue } from './src/app/laterCatalogue';
 import { getDeviceRegion, setupI18n } from './src/i18n';
+import { startApp } from './src/app/appStart';
 import { Root } from './src/app/Root';
 import { defaultServices } from './src/services';
 import { asyncStorageStore } from './src/state/asyncStorageStore';
@@ -8,6 +9,9 @@ import { asyncStorageStore } from './src/state/asyncStorageStore';
 // app context reads the stored language; the screens wait for that one's texts.
 const region = getDeviceRegion();
 setupI18n(region);
+// The store is read from here, before React first renders: on the web its answers are in by then,
+// so the first render draws the dashboard with its totals.
+export const start = startApp(asyncStorageStore, laterCatalogue, region);
 
 export default function App() {
   return (
@@ -16,6 +20,7 @@ export default function App() {
       store={asyncStorageStore}
       services={defaultServices}
       region={region}
+      start={start}
     />
   );
 }

@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+// Expo's own set-up, the loader of the files fetched later among it, runs before any app module.
+import 'expo';
 
-import App from './App';
+import App, { start } from './App';
+import { registerApp } from './src/app/registerApp';
 
-registerRootComponent(App);
+registerApp(App, start);

@@ -8,8 +8,9 @@ import { setupI18n } from '../i18n';
 import { prepareRecording } from '../state/completion';
 import { createMemoryStore } from '../state/memoryStore';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+import { startApp } from './appStart';
 import { otherScreens } from './laterScreens';
-import { Root } from './Root';
+import { Root, type RootProps } from './Root';
 import { createMemoryAdvertising } from '../services/advertising';
 import { createMemoryAnalytics } from '../services/analytics';
 import { createMemoryAppState } from '../services/appState';
@@ -25,17 +26,21 @@ beforeAll(() => otherScreens.load(), 60_000);
 
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
+// As the app gives it: the lists at once, the tables when the first screen behind the dashboard
+// opens.
+const appCatalogue = { lists: catalogueLists, load: () => Promise.resolve(catalogue) };
+
 function renderRoot(
   analytics = createMemoryAnalytics(),
   // Past the first-start notice, which has tests of its own.
   store = createMemoryStore({ safetyNoticeSeen: '1' }),
+  start?: RootProps['start'],
 ) {
   const tracking = createMemoryTracking({ status: 'granted' });
   render(
     <Root
-      // As the app gives it: the lists at once, the tables when the first screen behind the
-      // dashboard opens.
-      catalogue={{ lists: catalogueLists, load: () => Promise.resolve(catalogue) }}
+      catalogue={appCatalogue}
+      start={start}
       store={store}
       region="US"
       navigationRef={navigation}
@@ -100,6 +105,34 @@ describe('the dashboard at launch', () => {
     await act(async () => undefined);
     expect(store.dump().pendingRecording).toBeUndefined();
     loaded.mockRestore();
+  });
+});
+
+describe('the start-up reads begun before the first render', () => {
+  it('draw the dashboard with its totals from them, and the cover goes once the navigation is ready', async () => {
+    const stats = { minutes: 70, workouts: 7, calories: 560, reps: 0, exercises: 70 };
+    const store = createMemoryStore({ safetyNoticeSeen: '1', stats: JSON.stringify(stats) });
+    const start = startApp(store, appCatalogue, 'US');
+    await start.settled;
+    const reads = jest.spyOn(store, 'getItem');
+
+    renderRoot(undefined, store, start);
+    expect(screen.getByLabelText('7 workouts completed')).toBeTruthy();
+    expect(screen.queryByText('...Loading')).toBeNull();
+    // Neither the dashboard's first showing nor the app context read these again.
+    expect(reads.mock.calls.filter(([key]) => key === 'stats' || key === 'language')).toEqual([]);
+  });
+
+  it('are made afresh for a store other than the one they were begun for', async () => {
+    const start = startApp(createMemoryStore({ stats: '{"workouts":3}' }), appCatalogue, 'US');
+    await start.settled;
+    const stats = { minutes: 20, workouts: 2, calories: 160, reps: 0, exercises: 20 };
+    renderRoot(
+      undefined,
+      createMemoryStore({ safetyNoticeSeen: '1', stats: JSON.stringify(stats) }),
+      start,
+    );
+    expect(await screen.findByLabelText('2 workouts completed')).toBeTruthy();
   });
 });
 

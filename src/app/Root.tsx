@@ -5,19 +5,19 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Catalogue } from '../catalogue/types';
-import { catalogueListsOf, type LaterCatalogue } from '../state/GlobalContext';
-import { preloadDashboard } from '../features/home/dashboardModel';
+import type { LaterCatalogue } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
+import { startApp, type AppStart } from './appStart';
 import { useAppFonts } from './fonts';
-import { resumeRecording } from './resumeRecording';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 import { RootStackNavigator } from './RootStackNavigator';
 import { createScreenTracker } from '../services/analytics';
+import { safeAreaAtStart } from '../ui/safeAreaStart';
 import { ServicesProvider, type Services } from '../services';
 import { runStartup } from './startup';
 import { styleConstants } from '../theme';
@@ -27,24 +27,36 @@ export type RootProps = {
   store: KeyValueStore;
   services: Services;
   region: string;
+  /** The start-up reads, when the entry file began them before the first render. */
+  start?: AppStart;
   /** Lets tests drive the navigation the way the header's back control does. */
   navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
 };
 
-export function Root({ catalogue, store, services, region, navigationRef: given }: RootProps) {
+export function Root({
+  catalogue,
+  store,
+  services,
+  region,
+  start: early,
+  navigationRef: given,
+}: RootProps) {
   // The first screen's values are read while the navigation and the texts get ready, once a workout
   // whose recording was cut short (the app was closed or killed) is finished.
-  useState(() => preloadDashboard(store, catalogueListsOf(catalogue), resumeRecording));
+  const [start] = useState(() =>
+    early?.store === store ? early : startApp(store, catalogue, region),
+  );
+  const [safeArea] = useState(safeAreaAtStart);
   const fontsReady = useAppFonts();
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigationRef = given ?? ownRef;
   const tracker = useRef(createScreenTracker(services.analytics)).current;
-  const [navigationReady, setNavigationReady] = useState(false);
+  const [readiness] = useState(createReadiness);
 
   useEffect(() => runStartup(services), [services]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <ServicesProvider services={services}>
         <View style={styles.frame}>
           <StatusBar
@@ -57,23 +69,58 @@ export function Root({ catalogue, store, services, region, navigationRef: given 
               ref={navigationRef}
               onReady={() => {
                 tracker.onReady(navigationRef.getCurrentRoute()?.name);
-                setNavigationReady(true);
+                readiness.set();
               }}
               onStateChange={() =>
                 void tracker.onStateChange(navigationRef.getCurrentRoute()?.name)
               }
             >
-              <RootStackNavigator catalogue={catalogue} store={store} region={region} />
+              <RootStackNavigator
+                catalogue={catalogue}
+                store={store}
+                region={region}
+                start={start.reading}
+              />
             </NavigationContainer>
           ) : null}
-          {!fontsReady || !navigationReady ? (
-            <View style={styles.loading} pointerEvents="none">
-              <Text style={styles.loadingText}>...Loading</Text>
-            </View>
-          ) : null}
+          <LoadingCover readiness={readiness} fontsReady={fontsReady} />
         </View>
       </ServicesProvider>
     </SafeAreaProvider>
+  );
+}
+
+// Whether the navigation container is ready, kept outside React state: a change of an external store
+// is drawn at once, in the same task as the container's report, and only the cover draws again.
+type Readiness = {
+  get: () => boolean;
+  set: () => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createReadiness(): Readiness {
+  let ready = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => ready,
+    set: () => {
+      ready = true;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function LoadingCover({ readiness, fontsReady }: { readiness: Readiness; fontsReady: boolean }) {
+  const navigationReady = useSyncExternalStore(readiness.subscribe, readiness.get);
+  if (fontsReady && navigationReady) return null;
+  return (
+    <View style={styles.loading} pointerEvents="none">
+      <Text style={styles.loadingText}>...Loading</Text>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { Catalogue } from '../catalogue/types';
 import { GlobalProvider, type LaterCatalogue } from '../state/GlobalContext';
 import type { KeyValueStore } from '../state/keyValueStore';
+import type { StartReading } from '../state/startReading';
 import { FirstStartNotice } from './FirstStartNotice';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../navigation/navigationTypes';
@@ -65,12 +66,13 @@ export type RootStackNavigatorProps = {
   catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
   region: string;
+  start?: StartReading;
 };
 
-export function RootStackNavigator({ catalogue, store, region }: RootStackNavigatorProps) {
+export function RootStackNavigator({ catalogue, store, region, start }: RootStackNavigatorProps) {
   const { t } = useTranslation();
   return (
-    <GlobalProvider catalogue={catalogue} store={store} region={region}>
+    <GlobalProvider catalogue={catalogue} store={store} region={region} start={start}>
       <Stack.Navigator initialRouteName="Main" screenOptions={transparent}>
         <Stack.Screen name="Main" component={MainTabNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="Program" component={ProgramScreen} />

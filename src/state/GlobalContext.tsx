@@ -15,19 +15,11 @@ import type { ReactNode } from 'react';
 
 import { listsOf } from '../catalogue/queries';
 import type { Catalogue, CatalogueLists } from '../catalogue/types';
-import {
-  fromLongToShort,
-  getSelectedLanguage,
-  loadLanguage,
-  setActiveLanguageCode,
-  whenLanguageSettled,
-} from '../i18n';
+import { fromLongToShort, loadLanguage, setActiveLanguageCode } from '../i18n';
 import type { KeyValueStore } from './keyValueStore';
 import { StoreKey, type AppStorage, type StoredAppStorage } from './records';
+import { readAtStart, type StartReading } from './startReading';
 import { getStoredAppStorage, writeStored } from './storage';
-
-// The name whose code is used when the lookup yields no language at all.
-const ENGLISH = 'english';
 
 export interface GlobalContextValue {
   /** The catalogue's lists, there from the start. The whole catalogue: `useCatalogue`. */
@@ -74,10 +66,12 @@ export interface GlobalProviderProps {
   store: KeyValueStore;
   /** The device's two-letter region, for the language when none is stored. */
   region: string;
+  /** The start-up reads of `store`, when the app began them before its first render. */
+  start?: StartReading;
   children?: ReactNode;
 }
 
-export function GlobalProvider({ catalogue, store, region, children }: GlobalProviderProps) {
+export function GlobalProvider({ catalogue, store, region, start, children }: GlobalProviderProps) {
   // Fixed for the whole run: screens hold on to its records.
   const [given] = useState(catalogue);
   const [lists] = useState(() => catalogueListsOf(given));
@@ -93,10 +87,12 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
     return loading.current;
   }, [given]);
   const catalogueState = useMemo(() => ({ catalogue: whole, load }), [whole, load]);
-  const [storage, setStorageState] = useState<StoredAppStorage | undefined>(undefined);
-  const [language, setLanguage] = useState<string | undefined>(undefined);
+  // The two start-up reads run side by side; what has arrived by the first render shows in it.
+  const [reading] = useState(() => start ?? readAtStart(store, region));
+  const [storage, setStorageState] = useState(reading.storage);
+  const [language, setLanguage] = useState(reading.language);
   const [langOverride, setLangOverride] = useState<string | undefined>(undefined);
-  const [textsReady, setTextsReady] = useState(false);
+  const [textsReady, setTextsReady] = useState(reading.textsReady);
   // Set once a caller has chosen a value, so a start-up read finishing later does not undo it.
   const storageChosen = useRef(false);
   // Counts language choices: only the latest one is shown when fetches overtake one another.
@@ -116,6 +112,7 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
   const setLanguageFromContext = useCallback(
     (name: string) => {
       const choice = ++languageChoice.current;
+      reading.giveUpLanguage();
       const code = fromLongToShort(name);
       const show = () => {
         if (choice !== languageChoice.current) return;
@@ -128,7 +125,7 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
       if (!name) show();
       else void loadLanguage(code).then((ok) => ok && show());
     },
-    [store],
+    [store, reading],
   );
 
   const setDataLangFromContext = useCallback((code: string) => {
@@ -136,38 +133,27 @@ export function GlobalProvider({ catalogue, store, region, children }: GlobalPro
     void setActiveLanguageCode(code);
   }, []);
 
-  // The two start-up reads run side by side; a failed one leaves its member absent, and the
-  // language then stays the region's, as set before the first screen. The children wait for the
-  // language alone.
+  // A failed read leaves its member absent, and the language then stays the region's, as set before
+  // the first screen. The children wait for the language alone.
   useEffect(() => {
     let live = true;
-    const start = languageChoice.current;
-    getStorage().then(
-      (record) => {
-        if (live && !storageChosen.current) setStorageState(record);
-      },
-      () => undefined,
-    );
-    getSelectedLanguage(store, region)
-      .then(
-        async (name) => {
-          const code = fromLongToShort(name || ENGLISH);
-          // Not shown when it cannot be fetched: the region's language stays, as after a failed read.
-          if (!(await loadLanguage(code))) return whenLanguageSettled();
-          if (!live || languageChoice.current !== start) return;
-          setLanguage(name);
-          void setActiveLanguageCode(code);
-        },
-        () => whenLanguageSettled(),
-      )
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setTextsReady(true);
-      });
+    const choice = languageChoice.current;
+    // Also when they arrived between the first render and this effect; a value already shown is
+    // set again without drawing anything anew.
+    void reading.whenStorageRead.then(() => {
+      if (live && !storageChosen.current && reading.storage) setStorageState(reading.storage);
+    });
+    void reading.whenTextsReady.then(() => {
+      if (!live) return;
+      if (reading.language !== undefined && languageChoice.current === choice) {
+        setLanguage(reading.language);
+      }
+      setTextsReady(true);
+    });
     return () => {
       live = false;
     };
-  }, [getStorage, store, region]);
+  }, [reading]);
 
   const value = useMemo<GlobalContextValue>(
     () => ({

@@ -115,17 +115,18 @@ let early: { store: KeyValueStore; state: DashboardState | null } | null = null;
 
 /**
  * Starts reading the dashboard's values from `store` while the rest of the app starts. `resume`
- * runs first, here and before every later reload of `store`.
+ * runs first, here and before every later reload of `store`. Settles when the reading has arrived
+ * (or failed); it never rejects.
  */
 export function preloadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
   resume?: ResumeRecording,
-): void {
+): Promise<void> {
   const entry: { store: KeyValueStore; state: DashboardState | null } = { store, state: null };
   early = entry;
   if (resume) resumes.set(store, resume);
-  loadDashboard(store, data, resume).then(
+  return loadDashboard(store, data, resume).then(
     (state) => {
       entry.state = state;
     },
