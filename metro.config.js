@@ -35,4 +35,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...given, transform: { ...given.transform, inlineRequires: true } };
 };
 
+// Terser as before, with each module's factory in parentheses so that V8 compiles it off the main
+// thread while the script streams in (see the file).
+config.transformer.minifierPath = path.join(__dirname, 'tools/metro-minifier.js');
+
 module.exports = config;
