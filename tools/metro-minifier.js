@@ -89,4 +89,3 @@ async function minifier(options) {
 
 module.exports = minifier;
 module.exports.wrapFactory = wrapFactory;
-module.exports.moveColumns = moveColumns;

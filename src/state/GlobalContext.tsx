@@ -112,7 +112,6 @@ export function GlobalProvider({ catalogue, store, region, start, children }: Gl
   const setLanguageFromContext = useCallback(
     (name: string) => {
       const choice = ++languageChoice.current;
-      reading.giveUpLanguage();
       const code = fromLongToShort(name);
       const show = () => {
         if (choice !== languageChoice.current) return;
@@ -125,7 +124,7 @@ export function GlobalProvider({ catalogue, store, region, start, children }: Gl
       if (!name) show();
       else void loadLanguage(code).then((ok) => ok && show());
     },
-    [store, reading],
+    [store],
   );
 
   const setDataLangFromContext = useCallback((code: string) => {

@@ -19,21 +19,14 @@ const ENGLISH = 'english';
 export interface StartReading {
   /** The stored record once read; absent before, and after a failed read. */
   readonly storage: StoredAppStorage | undefined;
-  /** Whether the record's read has answered, well or not. */
-  readonly storageRead: boolean;
   /** The language name the reading made active; absent when the region's stays. */
   readonly language: string | undefined;
   /** Whether the texts may show: the language is decided and its tables are in (or given up). */
   readonly textsReady: boolean;
-  /** Settles once `storageRead` holds. */
+  /** Settles once the record's read has answered, well or not. */
   readonly whenStorageRead: Promise<void>;
   /** Settles once `textsReady` holds. */
   readonly whenTextsReady: Promise<void>;
-  /**
-   * A language was chosen before the reading decided one: the reading then leaves the active code
-   * and `language` alone.
-   */
-  giveUpLanguage(): void;
 }
 
 /**
@@ -41,15 +34,10 @@ export interface StartReading {
  * that cannot be fetched (offline web), keep the region's language set up before the first screen.
  */
 export function readAtStart(store: KeyValueStore, region: string): StartReading {
-  let languageGivenUp = false;
   const reading = {
     storage: undefined as StoredAppStorage | undefined,
-    storageRead: false,
     language: undefined as string | undefined,
     textsReady: false,
-    giveUpLanguage() {
-      languageGivenUp = true;
-    },
   };
 
   const whenStorageRead = getStoredAppStorage(store).then(
@@ -64,7 +52,6 @@ export function readAtStart(store: KeyValueStore, region: string): StartReading 
       async (name) => {
         const code = fromLongToShort(name || ENGLISH);
         if (!(await loadLanguage(code))) return whenLanguageSettled();
-        if (languageGivenUp) return undefined;
         reading.language = name;
         void setActiveLanguageCode(code);
         return undefined;
@@ -74,9 +61,7 @@ export function readAtStart(store: KeyValueStore, region: string): StartReading 
     .catch(() => undefined);
 
   return Object.assign(reading, {
-    whenStorageRead: whenStorageRead.then(() => {
-      reading.storageRead = true;
-    }),
+    whenStorageRead,
     whenTextsReady: whenTextsReady.then(() => {
       reading.textsReady = true;
     }),
