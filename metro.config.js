@@ -5,6 +5,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withStartSplit } = require('./tools/start-split');
+
 const config = getDefaultConfig(__dirname);
 
 if (process.env.APP_CATALOGUE === 'fixture') {
@@ -38,5 +40,12 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // Terser as before, with each module's factory in parentheses so that V8 compiles it off the main
 // thread while the script streams in (see the file).
 config.transformer.minifierPath = path.join(__dirname, 'tools/metro-minifier.js');
+
+// On the web the start file is two scripts: the modules that run whole at start are compiled while
+// they stream in (see the file).
+withStartSplit(config, {
+  projectRoot: __dirname,
+  listFile: path.join(__dirname, 'tools/start-modules.json'),
+});
 
 module.exports = config;

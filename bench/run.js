@@ -3,7 +3,7 @@
 // measures both in one run on a throttled phone-sized Chromium, and prints one table with each
 // figure beside the blank's. A benchmark, not a test: nothing here fails on a slow figure.
 //
-// Env: BENCH_RUNS (alternating runs per figure, default 9), BENCH_BUILT=1 (reuse bench/.out),
+// Env: BENCH_RUNS (alternating runs per figure, default 15), BENCH_BUILT=1 (reuse bench/.out),
 // CHROMIUM_PATH (else `chromium` on PATH, else /usr/bin/chromium).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -15,7 +15,7 @@ const { startServer } = require('../e2e/server');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];

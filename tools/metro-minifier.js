@@ -4,38 +4,13 @@
 // when the module first runs; every module of the start file runs at start, so on the web this takes
 // that second parse out of the first screen's wait. Only the factories are wrapped: the functions
 // inside them stay lazily compiled, as most are never called at start. The phones' bundles are
-// compiled to bytecode at build time, so there the parentheses change nothing.
+// compiled to bytecode at build time, so there the parentheses change nothing. The modules whose
+// inner functions all run at start as well go to a script of their own (see start-split.js).
 const minifyWithTerser = require('metro-minify-terser');
 
+const { readVlq, writeVlq } = require('./vlq');
+
 const OPEN = '__d(function';
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The first base64 VLQ number of a mapping segment, and the rest of the segment. */
-function readVlq(segment) {
-  let value = 0;
-  let shift = 0;
-  let i = 0;
-  for (;;) {
-    const digit = B64.indexOf(segment[i]);
-    i += 1;
-    value += (digit & 31) << shift;
-    if (!(digit & 32)) break;
-    shift += 5;
-  }
-  return [value & 1 ? -(value >>> 1) : value >>> 1, segment.slice(i)];
-}
-
-function writeVlq(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += B64[digit];
-  } while (value > 0);
-  return text;
-}
 
 /** One line of mappings with each segment's generated column moved by `move(column)`. */
 function moveColumns(line, move) {
