@@ -20,7 +20,7 @@ const { decodeMappings } = require('./vlq');
 const root = path.resolve(__dirname, '..');
 const listFile = path.join(__dirname, 'start-modules.json');
 // Bytes of code that does not run at start, summed over the listed modules.
-const BUDGET = 20_000;
+const BUDGET = 10_000;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
