@@ -16,12 +16,23 @@ if (process.env.APP_CATALOGUE === 'fixture') {
 // The glyph library reads its elements from the whole SVG package; it gets the app's few elements
 // instead (src/ui/svg), which keeps the package's parsers and filters out of every bundle.
 const svgElements = path.join(__dirname, 'src/ui/svg');
+// The header's search bar is drawn on the web only once its button is pressed, and no screen has
+// one; leaving it out leaves the text input out of the start script too (src/app/noSearchBar.ts).
+const noSearchBar = path.join(__dirname, 'src/app/noSearchBar.ts');
+const navigationElements = path.join('@react-navigation', 'elements');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-svg' &&
     context.originModulePath.includes('lucide-react-native')
   ) {
     return context.resolveRequest(context, svgElements, platform);
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.includes(navigationElements)
+  ) {
+    return context.resolveRequest(context, noSearchBar, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
