@@ -55,6 +55,11 @@ function bundleParts(code) {
   };
 }
 
+function runsAModule(code) {
+  const parts = bundleParts(code);
+  return parts !== null && parts.runs.start < parts.runs.end;
+}
+
 const range = ({ start, end }) => Array.from({ length: end - start }, (_, k) => start + k);
 
 /**
@@ -92,8 +97,14 @@ const uuid = (hex) =>
  * which puts the first ahead of it in the page.
  */
 function splitArtifacts(artifacts, isChosen) {
+  // The entry is the script loaded at start that runs a module: a chunk of modules shared by
+  // others, also loaded at start, only defines them.
   const entry = artifacts.find(
-    (a) => a.type === 'js' && !a.metadata?.isAsync && typeof a.source === 'string',
+    (a) =>
+      a.type === 'js' &&
+      !a.metadata?.isAsync &&
+      typeof a.source === 'string' &&
+      runsAModule(a.source),
   );
   if (!entry) return artifacts;
   const mapArtifact = artifacts.find(

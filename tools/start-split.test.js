@@ -109,6 +109,21 @@ describe('the export with its entry split', () => {
     expect(run(...scripts.map((a) => a.source))).toBe('one\ntwo');
   });
 
+  it('splits the entry, not a chunk of shared modules loaded before it', () => {
+    const shared = {
+      filename: '_expo/static/js/web/shared-0123.js',
+      type: 'js',
+      metadata: { isAsync: false, requires: [] },
+      source: lines.slice(2, 3).join('\n'),
+    };
+    const entry = { ...artifacts[1], metadata: { isAsync: false, requires: [shared.filename] } };
+    const out = splitArtifacts([shared, entry], (id) => id === 3);
+    expect(out[0]).toBe(shared);
+    const [first, eager] = out.slice(1).filter((a) => a.type === 'js');
+    expect(first.metadata.requires).toEqual([shared.filename]);
+    expect(eager.metadata.requires).toEqual([shared.filename, first.filename]);
+  });
+
   it('gives a script a new name when the chosen modules change, and keeps a bundle of another shape', () => {
     const names = (isChosen) => splitArtifacts(artifacts, isChosen).map((a) => a.filename);
     expect(names((id) => id === 3)).not.toEqual(names((id) => id === 2 || id === 3));
