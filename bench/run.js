@@ -11,7 +11,9 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 
+const { findChromium } = require('../e2e/chromium');
 const { startServer } = require('../e2e/server');
+const { START, history } = require('./history');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out');
@@ -19,7 +21,6 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
-const START = new Date('2026-03-05T09:00:00');
 
 const apps = {
   app: { dir: root, label: 'app' },
@@ -151,46 +152,6 @@ const TARGETS = {
   app: { selector: '[aria-label="12 workouts completed"]' },
   blank: { text: 'Open up App.tsx to start working on your app!' },
 };
-
-function logEntry(i) {
-  const day = (i % 30) + 1;
-  const date = new Date(START.getTime() - (2_000 - i) * 86_400_000);
-  const text = date.toDateString().replace(/^(\w{3}) (\w{3}) (\d) /, '$1 $2 0$3 ');
-  return {
-    id: 7804 + day - 1,
-    program_id: 213,
-    workout_id: 547,
-    day,
-    name: 'Pelvic Floor Strengthening',
-    rest_time: 30,
-    randomize: 0,
-    image_sort: 1,
-    workoutImage: null,
-    equipment: [],
-    image: 1,
-    date: text,
-  };
-}
-
-// A returning user: past the first-start safety notice.
-function history(count) {
-  if (count === 0) return { safetyNoticeSeen: '1' };
-  const log = Array.from({ length: count }, (_, i) => logEntry(i));
-  return {
-    workouts: JSON.stringify(log),
-    completed: JSON.stringify(log.map((e) => e.id)),
-    stats: JSON.stringify({
-      minutes: count * 10,
-      workouts: count,
-      calories: count * 80,
-      reps: 0,
-      exercises: count * 10,
-    }),
-    xp: String(count * 10),
-    achievements: '[]',
-    safetyNoticeSeen: '1',
-  };
-}
 
 async function newPage(browser, { url, target, store, clock }) {
   const context = await browser.newContext({
@@ -450,15 +411,6 @@ async function main() {
       `clock; times are the page's real clock.\n`,
   );
   print(rows);
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = dir && path.join(dir, 'chromium');
-    if (candidate && fs.existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
 }
 
 main().catch((error) => {

@@ -11,6 +11,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { findChromium } from './chromium';
+
 const FLAGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -23,22 +25,6 @@ const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 // Per-tab marker: the seed is written once, so a reload keeps what the app stored since.
 const SEEDED = '__e2e_seeded__';
-
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });

@@ -13,6 +13,8 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { history } = require('../bench/history');
+const { findChromium } = require('../e2e/chromium');
 const { startServer } = require('../e2e/server');
 const { bundleParts } = require('./start-split');
 const { decodeMappings } = require('./vlq');
@@ -21,15 +23,6 @@ const root = path.resolve(__dirname, '..');
 const listFile = path.join(__dirname, 'start-modules.json');
 // Bytes of code that does not run at start, summed over the listed modules.
 const BUDGET = 10_000;
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = dir && path.join(dir, 'chromium');
-    if (candidate && fs.existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
-}
 
 function exportWeb(dest) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -42,31 +35,6 @@ function exportWeb(dest) {
   if (result.status !== 0) throw new Error('the web export failed');
 }
 
-const entry = (i) => ({
-  id: 7804 + i,
-  program_id: 213,
-  workout_id: 547,
-  day: i + 1,
-  name: 'Pelvic Floor Strengthening',
-  rest_time: 30,
-  randomize: 0,
-  image_sort: 1,
-  workoutImage: null,
-  equipment: [],
-  image: 1,
-  date: 'Mon Mar 02 2026',
-});
-
-const log = Array.from({ length: 12 }, (_, i) => entry(i));
-const STORE = {
-  safetyNoticeSeen: '1',
-  workouts: JSON.stringify(log),
-  completed: JSON.stringify(log.map((e) => e.id)),
-  stats: JSON.stringify({ minutes: 120, workouts: 12, calories: 960, reps: 0, exercises: 120 }),
-  xp: '120',
-  achievements: '[]',
-};
-
 async function startCoverage(url) {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   try {
@@ -78,7 +46,7 @@ async function startCoverage(url) {
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
     await context.addInitScript(
-      `for (const [k, v] of ${JSON.stringify(Object.entries(STORE))}) localStorage.setItem(k, v);`,
+      `for (const [k, v] of ${JSON.stringify(Object.entries(history(12)))}) localStorage.setItem(k, v);`,
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -116,27 +116,23 @@ function splitArtifacts(artifacts, isChosen) {
   const stem = entry.filename.replace(/(-[0-9a-f]{32})?\.js$/, '');
   const mapUrl = /^\/\/# sourceMappingURL=(.*)$/m.exec(entry.source)?.[1];
   const made = [];
-  const write = (script, name) => {
+  const requires = entry.metadata.requires ?? [];
+  const write = (script, name, required) => {
     const filename = `${name}-${md5(script.code)}.js`;
     const debugId = uuid(md5(filename));
     const closing = mapUrl
       ? `//# sourceMappingURL=${mapUrl.replace(entry.filename, filename)}\n//# debugId=${debugId}\n`
       : '';
-    made.push({ ...entry, filename, source: script.code + closing });
+    const metadata = { ...entry.metadata, requires: required };
+    made.push({ ...entry, filename, metadata, source: script.code + closing });
     if (mapArtifact && script.map) {
       const source = JSON.stringify({ ...script.map, debugId });
       made.push({ ...mapArtifact, filename: `${filename}.map`, source });
     }
     return filename;
   };
-  const first = write(split.first, stem);
-  const eager = write(split.eager, `${stem}-start`);
-  const requires = entry.metadata.requires ?? [];
-  made[0].metadata = { ...entry.metadata, requires };
-  made.find((a) => a.filename === eager).metadata = {
-    ...entry.metadata,
-    requires: [...requires, first],
-  };
+  const first = write(split.first, stem, requires);
+  write(split.eager, `${stem}-start`, [...requires, first]);
   return [...artifacts.filter((a) => a !== entry && a !== mapArtifact), ...made];
 }
 
