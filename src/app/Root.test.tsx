@@ -2,7 +2,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '../catalogue';
-import { testWod } from '../catalogue/fixtures';
 import { catalogueLists } from '../catalogue/lists';
 import { setupI18n } from '../i18n';
 import { prepareRecording } from '../state/completion';
@@ -90,7 +89,7 @@ describe('the dashboard at launch', () => {
     const workoutStats = { calories: 40, minutes: 5, exercises: 4, workouts: 0, reps: 24 };
     const { record } = await prepareRecording(
       createMemoryStore(),
-      { wod: testWod, day: 0, last: false, workoutStats },
+      { wod: catalogueLists.wods[0], day: 0, last: false, workoutStats },
       new Date(2024, 2, 5),
     );
     const store = createMemoryStore({

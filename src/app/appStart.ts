@@ -21,7 +21,8 @@ export function startApp(
   catalogue: Catalogue | LaterCatalogue,
   region: string,
 ): AppStart {
-  const dashboard = preloadDashboard(store, catalogueListsOf(catalogue), resumeRecording);
+  const lists = catalogueListsOf(catalogue);
+  const dashboard = preloadDashboard(store, lists, (s) => resumeRecording(s, lists));
   const reading = readAtStart(store, region);
   const settled = Promise.all([dashboard, reading.whenStorageRead, reading.whenTextsReady]).then(
     () => undefined,

@@ -1,9 +1,11 @@
 // Small catalogue records for tests: a plain timed slot of each kind, a workout and a challenge, with the fields a test cares
 // about given as overrides.
 import type {
+  CatalogueLists,
   Challenge,
   ChallengeExercise,
   DayExercise,
+  ProgramWorkout,
   Wod,
   WodExercise,
   WorkoutExercise,
@@ -88,3 +90,27 @@ export const testChallenge: Challenge = {
   rest_time: 10,
   randomize: 0,
 };
+
+/** The lists a recording checks a stored workout against, holding just the records given. */
+export function knownCatalogue(
+  records: {
+    days?: readonly ProgramWorkout[];
+    wods?: readonly Wod[];
+    challenges?: readonly Challenge[];
+  } = {},
+): Pick<CatalogueLists, 'programs' | 'program_workouts' | 'wods' | 'challenges'> {
+  const days = records.days ?? [];
+  const programIds = [...new Set(days.map((d) => d.program_id))];
+  return {
+    programs: programIds.map((id, sort) => ({
+      id,
+      name: `Program ${id}`,
+      tags: null,
+      equipment: null,
+      sort,
+    })),
+    program_workouts: days,
+    wods: records.wods ?? [testWod],
+    challenges: records.challenges ?? [testChallenge],
+  };
+}

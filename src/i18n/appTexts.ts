@@ -64,6 +64,8 @@ export const appTextsEn = {
   'challenge-done': 'Completed',
   'challenge-read-failed':
     'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
+  'save-failed-date':
+    'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -177,4 +177,6 @@ export const deApp: AppTexts = {
   'challenge-done': 'Abgeschlossen',
   'challenge-read-failed':
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
+  'save-failed-date':
+    'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
 };

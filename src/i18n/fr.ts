@@ -177,4 +177,6 @@ export const frApp: AppTexts = {
   'challenge-done': 'Terminé',
   'challenge-read-failed':
     'Ta progression dans ce défi n’a pas pu être lue pour l’instant, il ne peut donc pas encore commencer. Ta progression est toujours enregistrée.',
+  'save-failed-date':
+    'La date de cet appareil n’est pas bien réglée, cet entraînement ne peut donc pas être enregistré avec elle. Règle la date, puis réessaie.',
 };

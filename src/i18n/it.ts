@@ -175,4 +175,6 @@ export const itApp: AppTexts = {
   'challenge-done': 'Completato',
   'challenge-read-failed':
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi non può ancora iniziare. I tuoi progressi sono ancora salvati.',
+  'save-failed-date':
+    'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
 };

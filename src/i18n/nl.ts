@@ -176,4 +176,6 @@ export const nlApp: AppTexts = {
   'challenge-done': 'Voltooid',
   'challenge-read-failed':
     'Je voortgang in deze uitdaging kon nu niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog opgeslagen.',
+  'save-failed-date':
+    'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
 };

@@ -176,4 +176,6 @@ export const ptApp: AppTexts = {
   'challenge-done': 'Concluído',
   'challenge-read-failed':
     'Não foi possível ler o teu progresso neste desafio, por isso ainda não pode começar. O teu progresso continua guardado.',
+  'save-failed-date':
+    'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
 };

@@ -1,6 +1,6 @@
 import { program_workouts } from '../catalogue/programs';
 import { codecs, DOES_NOT_PARSE, type CodecKey } from './codecs';
-import type { ProgramDayEntry, WodEntry } from './records';
+import { isWodEntry, type ProgramDayEntry, type WodEntry } from './records';
 
 const programDay: ProgramDayEntry = { ...program_workouts[0], date: 'Tue Mar 05 2024' };
 
@@ -83,6 +83,22 @@ describe('codecs read what is stored', () => {
     const entry = { ...programDay, isWod: false };
     expect(codecs.workouts.parse(json([entry]))).toEqual([entry]);
   });
+
+  // Older logs: each entry is kept, read as stored, and so written back as it was.
+  it.each([
+    ['without exercises', without(wodEntry, 'exercises'), true],
+    ['flagged "true"', withField(wodEntry, 'isWod', 'true'), true],
+    ['flagged 1', withField(wodEntry, 'isWod', 1), true],
+    ['a program day flagged 0', withField(programDay, 'isWod', 0), false],
+    ['a program day flagged null', withField(programDay, 'isWod', null), false],
+    ['with its difficulty', withField(wodEntry, 'difficulty', 5), true],
+  ])('keeps a stand-alone entry %s, as stored', (_, entry, isWod) => {
+    const text = json([programDay, entry]);
+    const list = codecs.workouts.parse(text);
+    expect(list).toEqual([programDay, entry]);
+    expect(codecs.workouts.serialise(list as WodEntry[])).toBe(text);
+    expect(isWodEntry((list as WodEntry[])[1])).toBe(isWod);
+  });
 });
 
 // A bad value of each key, of each kind; all must come back as DOES_NOT_PARSE, never throw.
@@ -124,10 +140,9 @@ const badValues: Record<CodecKey, string[]> = {
     json([withField(programDay, 'day', 2.5)]),
     json([withField(programDay, 'date', 1709596800000)]),
     json([withField(programDay, 'name', null)]),
-    json([withField(programDay, 'isWod', 'true')]),
-    json([withField(programDay, 'isWod', 1)]),
-    json([without(wodEntry, 'exercises')]),
     json([withField(wodEntry, 'exercises', -2)]),
+    json([withField(wodEntry, 'difficulty', 6)]),
+    json([withField(wodEntry, 'difficulty', '5')]),
     json([withField(wodEntry, 'rest_time', '20')]),
   ],
   challengeWorkouts: [
@@ -196,7 +211,7 @@ describe('codecs write', () => {
     const reversed = <T extends object>(record: T): T =>
       Object.fromEntries(Object.entries(record).reverse()) as T;
     const [day, wod] = JSON.parse(
-      codecs.workouts.serialise([reversed(programDay), reversed(wodEntry)]),
+      codecs.workouts.serialise([reversed(programDay), reversed({ ...wodEntry, difficulty: 3 })]),
     ) as object[];
     expect(Object.keys(day)).toEqual([
       'id',
@@ -226,6 +241,7 @@ describe('codecs write', () => {
       'workoutImage',
       'workout_id',
       'date',
+      'difficulty',
     ]);
   });
 
@@ -267,11 +283,19 @@ describe('codecs salvage what reads of a damaged value', () => {
     ['workouts', json([day(1), day(2, { rest_time: '30' }), day(3)]), [day(1), day(2), day(3)]],
     ['workouts', json([day(1), without(day(2), 'name'), 'x', null]), [day(1)]],
     ['workouts', json([day(1, { date: 17 }), wodEntry]), [without(day(1), 'date'), wodEntry]],
-    ['workouts', json([day(1, { isWod: 'true' }), day(2)]), [day(2)]],
+    [
+      'workouts',
+      json([day(1, { exercises: 'x', isWod: 1 }), day(2)]),
+      [day(1, { isWod: 1 }), day(2)],
+    ],
     ['workouts', json([day(1, { rest_time: '30', date: 17 })]), [without(day(1), 'date')]],
     ['completed', '["7805"]', [7805]],
     ['programsCompleted', '[213,"x"]', [213]],
     ['achievements', '[1,2.5,-7,"7",1e400]', [1, 7]],
+    // The ids as a bare comma list, as an older writer left them.
+    ['achievements', '1,2,3,7,8', [1, 2, 3, 7, 8]],
+    ['achievements', ' 1, 2 ,13 ', [1, 2, 13]],
+    ['achievements', '[1,2,3', [1, 2, 3]],
     ['challengesCompleted', '[null]', []],
     ['challenges', '[{"id":"1","day":4},{"id":2}]', [{ id: 1, day: 4 }]],
     ['challengeWorkouts', json([challengeEntry, { ...challengeEntry, date: 5 }]), [challengeEntry]],
@@ -283,7 +307,19 @@ describe('codecs salvage what reads of a damaged value', () => {
       { minutes: 40, workouts: 3, calories: 13, reps: 0, exercises: Number.MAX_SAFE_INTEGER },
     ],
     ['stats', '{"workouts":7}', { minutes: 0, workouts: 7, calories: 0, reps: 0, exercises: 0 }],
+    // Numbers written with blanks, a sign, a zero fraction or an exponent are those numbers.
+    [
+      'stats',
+      '{"minutes":" 30","workouts":"3.0","calories":"2e2","reps":"+4","exercises":"7\\n"}',
+      { minutes: 30, workouts: 3, calories: 200, reps: 4, exercises: 7 },
+    ],
     ['xp', '99999999999999999999', Number.MAX_SAFE_INTEGER],
+    ['xp', '410\n', 410],
+    ['xp', ' 150', 150],
+    ['xp', '+150', 150],
+    ['xp', '150.0', 150],
+    ['xp', '1e3', 1000],
+    ['completed', '[" 7805 ","+7806","7807.0"]', [7805, 7806, 7807]],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].read(text)).toEqual({ value, repaired: true });
   });
@@ -300,6 +336,9 @@ describe('codecs salvage what reads of a damaged value', () => {
     ['stats', '[{"minutes":1}]'],
     ['xp', '-5'],
     ['xp', 'abc'],
+    ['xp', '1.5'],
+    ['xp', '0x10'],
+    ['achievements', '1,2,x'],
   ])('finds nothing in %s %s: unreadable as a whole', (key, text) => {
     expect(codecs[key].read(text)).toBe(DOES_NOT_PARSE);
   });

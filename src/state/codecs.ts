@@ -5,6 +5,8 @@
 import {
   defaultAppStorage,
   emptyStats,
+  isWodEntry,
+  isWodFlag,
   type ChallengeProgress,
   type ChallengeWorkoutEntry,
   type CompletedWorkout,
@@ -102,10 +104,20 @@ function isRecord(value: unknown): value is JsonRecord {
 const WHOLE_NUMBER_TEXT = /^\d+$/;
 const { MAX_SAFE_INTEGER } = Number;
 
+// A number as a person or another tool may have written it: blanks around it, a leading "+", a
+// fraction or an exponent ("30 ", "+30", "3.0", "2e2").
+const NUMBER_TEXT = /^\+?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** The number a text holds; NaN when it holds none. */
+export function numberOfText(text: string): number {
+  const trimmed = text.trim();
+  return NUMBER_TEXT.test(trimmed) ? Number(trimmed) : NaN;
+}
+
 const readCount: Reader<number> = (value, repairs) => {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value)) {
-    const number = Number(value);
+  if (typeof value === 'string') {
+    const number = numberOfText(value);
     if (Number.isSafeInteger(number)) {
       repairs.count += 1;
       return number;
@@ -114,17 +126,17 @@ const readCount: Reader<number> = (value, repairs) => {
   return MISSING;
 };
 
+// Any whole number, also one below 0 (a plan made with the device clock before 1970).
+const readInteger: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? value : MISSING;
+
 // A running total: counts as above, and a fractional or oversized one is the nearest whole number
 // the totals can hold, so one odd field never costs the rest of the total.
 const readTotal: Reader<number> = (value, repairs) => {
   const count = readCount(value, repairs);
   if (count !== MISSING) return count;
   const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value)
-        ? Number(value)
-        : NaN;
+    typeof value === 'number' ? value : typeof value === 'string' ? numberOfText(value) : NaN;
   if (!(number >= 0)) return MISSING;
   repairs.count += 1;
   return Math.min(Math.round(number), MAX_SAFE_INTEGER);
@@ -134,6 +146,11 @@ const readAmount: Reader<number> = (value, repairs) => {
   if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
   return readCount(value, repairs);
 };
+
+const readDifficulty: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5
+    ? value
+    : MISSING;
 
 const readText: Reader<string> = (value) => (typeof value === 'string' ? value : MISSING);
 
@@ -281,6 +298,7 @@ const WOD_FIELDS = [
   'workoutImage',
   'workout_id',
   'date',
+  'difficulty',
 ] as const;
 
 // What the dashboard, the activity list and its chart read of a log entry. The activity list shows
@@ -295,24 +313,25 @@ const programDayRules = rulesOf({
   date: optional(readText),
 });
 
+// Older logs hold entries without `exercises` (read as 0) and without `difficulty` (read as 1).
 const wodRules = rulesOf({
   id: required(readCount),
   name: required(readText),
   rest_time: required(readAmount),
-  exercises: required(readCount),
+  exercises: optional(readCount),
   date: optional(readText),
+  difficulty: optional(readDifficulty),
 });
 
+// The flag is kept as it was stored: a log an older version wrote is written back unchanged.
 const readCompletedWorkout: Reader<CompletedWorkout> = (value, repairs) => {
   if (!isRecord(value)) return MISSING;
-  if (value.isWod === true) return readEntry(value, wodRules, repairs) as WodEntry | Missing;
-  // Program days carry no isWod; a false one means the same, anything else is not ours.
-  if (value.isWod !== undefined && value.isWod !== false) return MISSING;
+  if (isWodFlag(value.isWod)) return readEntry(value, wodRules, repairs) as WodEntry | Missing;
   return readEntry(value, programDayRules, repairs) as ProgramDayEntry | Missing;
 };
 
 function arrangeWorkout(entry: CompletedWorkout): JsonRecord {
-  return ordered(entry, 'isWod' in entry && entry.isWod === true ? WOD_FIELDS : PROGRAM_DAY_FIELDS);
+  return ordered(entry, isWodEntry(entry) ? WOD_FIELDS : PROGRAM_DAY_FIELDS);
 }
 
 const CHALLENGE_WORKOUT_FIELDS = ['day', 'days', 'id', 'name', 'rest_time', 'subtitle', 'date'];
@@ -367,12 +386,19 @@ const APP_STORAGE_FIELDS = [
 const readStoredAppStorage: Reader<StoredAppStorage> = (value) =>
   isRecord(value) ? (value as StoredAppStorage) : MISSING;
 
+const readIds = listOf(readCount);
+
+// Written by this app alone and never repaired: every part must read exactly as it stands, since a
+// converted value could not be written back and would hold up every later workout.
 const readPendingRecording: Reader<PendingRecording> = (value) => {
   if (!isRecord(value) || !isRecord(value.counts)) return MISSING;
   const local: Repairs = { count: 0 };
   const fine = (read: unknown) => read !== MISSING;
+  const absentOr = (member: unknown, check: (member: unknown) => boolean) =>
+    member === undefined || check(member);
+  const { counts, programEntry, wodEntry, achievements } = value;
   const checks = [
-    fine(readCount(value.id, local)),
+    fine(readInteger(value.id, local)),
     fine(readText(value.date, local)),
     fine(readFlag(value.last, local)),
     (
@@ -383,30 +409,61 @@ const readPendingRecording: Reader<PendingRecording> = (value) => {
         'challengeWorkouts',
         'challengesCompleted',
       ] as const
-    ).every((key) => fine(readCount((value.counts as JsonRecord)[key], local))),
-    value.programEntry === undefined || fine(readCompletedWorkout(value.programEntry, local)),
-    value.wodEntry === undefined || fine(readCompletedWorkout(value.wodEntry, local)),
-    value.challengeEntry === undefined ||
-      fine(readChallengeWorkoutEntry(value.challengeEntry, local)),
-    value.stats === undefined || fine(readStats(value.stats, local)),
-    value.programId === undefined || fine(readCount(value.programId, local)),
-    value.challengeId === undefined || fine(readCount(value.challengeId, local)),
+    ).every((key) => fine(readCount(counts[key], local))),
+    absentOr(
+      programEntry,
+      (entry) =>
+        isRecord(entry) && !isWodFlag(entry.isWod) && fine(readCompletedWorkout(entry, local)),
+    ),
+    absentOr(
+      wodEntry,
+      (entry) =>
+        isRecord(entry) && entry.isWod === true && fine(readCompletedWorkout(entry, local)),
+    ),
+    absentOr(value.challengeEntry, (entry) => fine(readChallengeWorkoutEntry(entry, local))),
+    absentOr(value.stats, (stats) => fine(readStats(stats, local))),
+    absentOr(value.programId, (id) => fine(readCount(id, local))),
+    absentOr(value.challengeId, (id) => fine(readCount(id, local))),
+    absentOr(
+      achievements,
+      (counted) =>
+        isRecord(counted) &&
+        fine(readStats(counted.stats, local)) &&
+        fine(readIds(counted.programs, local)) &&
+        fine(readIds(counted.challenges, local)),
+    ),
   ];
-  // Written by this app alone and never repaired: anything off and it is not ours to finish.
   if (!checks.every(Boolean) || local.count > 0) return MISSING;
   return value as unknown as PendingRecording;
 };
 
+// Whole digits read as stored; a number written otherwise ("410\n", "+410", "410.0") is that number.
 const xpCodec: Codec<number> = codecOf(
   (text, repairs) => {
-    if (!WHOLE_NUMBER_TEXT.test(text)) return MISSING;
-    const xp = Number(text);
-    if (Number.isSafeInteger(xp)) return xp;
+    const exact = WHOLE_NUMBER_TEXT.test(text);
+    const xp = exact ? Number(text) : numberOfText(text);
+    if (!(xp >= 0) || !Number.isInteger(xp)) return MISSING;
+    if (exact && Number.isSafeInteger(xp)) return xp;
     repairs.count += 1;
-    return MAX_SAFE_INTEGER;
+    return Math.min(xp, MAX_SAFE_INTEGER);
   },
   () => 0,
   (xp) => String(xp),
+);
+
+// A JSON list, or the ids as a bare comma list ("1,2,3,7,8"), as an older writer may have left it.
+const COMMA_LIST = /^\s*\[?\s*\d+(?:\s*,\s*\d+)*\s*,?\s*\]?\s*$/;
+
+const achievementsCodec: Codec<number[]> = codecOf(
+  (text, repairs) => {
+    const json = readJson(text);
+    if (json !== MISSING) return readIds(json, repairs);
+    if (!COMMA_LIST.test(text)) return MISSING;
+    repairs.count += 1;
+    return (text.match(/\d+/g) ?? []).map(Number).filter((id) => Number.isSafeInteger(id));
+  },
+  () => [],
+  (ids) => JSON.stringify(ids),
 );
 
 const INTEGER = /^[+-]?\d+$/;
@@ -446,7 +503,7 @@ export const codecs: { [K in CodecKey]: Codec<StoredValues[K]> } = {
   challengesCompleted: idList(),
   stats: jsonCodec(readStats, emptyStats, (stats) => ordered(stats, STATS_FIELDS)),
   xp: xpCodec,
-  achievements: idList(),
+  achievements: achievementsCodec,
   soundSetting: soundSettingCodec,
   storage: jsonCodec(readStoredAppStorage, defaultAppStorage, (record) =>
     ordered(record, APP_STORAGE_FIELDS),

@@ -1,9 +1,10 @@
-import { testChallenge, testWod } from '../catalogue/fixtures';
+import { knownCatalogue, testChallenge, testWod } from '../catalogue/fixtures';
 import type { ProgramWorkout } from '../catalogue/types';
 import type { WorkoutStats } from '../training/stats';
 import {
   createRecorder,
   PENDING_RECORDING_KEY,
+  prepareRecording,
   RecordingError,
   resumePendingRecording,
   type CompletionInput,
@@ -30,6 +31,7 @@ const workout: ProgramWorkout = {
 };
 const wod = testWod;
 const challenge = testChallenge;
+const catalogue = knownCatalogue({ days: [workout, { ...workout, id: 30, day: 29 }] });
 const workoutStats: WorkoutStats = {
   calories: 40,
   minutes: 5,
@@ -72,6 +74,7 @@ function harness(initial: Record<string, string>) {
   const store = createMemoryStore(initial);
   const updates: Promise<void>[] = [];
   const deps = {
+    catalogue,
     now: () => NOW,
     setAchievements: (...args: Parameters<typeof setAchievements>) => {
       const update = setAchievements(...args);
@@ -116,6 +119,23 @@ function killedAfter(inner: MemoryStore, writes: number): KeyValueStore {
       if (count >= writes) return never;
       count += 1;
       return inner.removeItem(key);
+    },
+  };
+}
+
+/** The n-th write of the recording lands, then reports failure, as a lost answer would. */
+function landsThenFailsAt(inner: MemoryStore, n: number): KeyValueStore {
+  let count = 0;
+  const counted = (key: string) => key !== 'xp' && key !== 'achievements' && ++count === n;
+  return {
+    getItem: (key) => inner.getItem(key),
+    setItem: async (key, value) => {
+      await inner.setItem(key, value);
+      if (counted(key)) throw new Error('lost answer');
+    },
+    removeItem: async (key) => {
+      await inner.removeItem(key);
+      if (counted(key)) throw new Error('lost answer');
     },
   };
 }
@@ -193,6 +213,33 @@ describe.each(cases)('recording %s', (_, initial, input) => {
           withoutBackups(clean.dump),
         ]);
         expect(backupTexts(store.dump())).toEqual(backupTexts(clean.dump));
+      }
+    }
+  });
+
+  it('after any one write that landed but reported failure ends the same, and says it is kept', async () => {
+    const clean = await cleanRun(initial, input);
+    const steps = clean.log.filter((key) => key !== 'xp' && key !== 'achievements');
+
+    for (let n = 1; n <= steps.length; n += 1) {
+      for (const resumeBy of ['retry', 'next start'] as const) {
+        const { store, deps, settled } = harness(initial);
+        const recorder = createRecorder(landsThenFailsAt(store, n), input, deps);
+        const error = await recorder.run().then(
+          () => null,
+          (e: unknown) => e,
+        );
+        // Its record is stored from the first write on, so leaving now loses nothing; a record
+        // found stored after all is simply gone on with.
+        if (error) expect([n, error]).toEqual([n, expect.objectContaining({ kept: true })]);
+        if (resumeBy === 'retry') await recorder.run();
+        else await resumePendingRecording(store, deps);
+        await settled();
+        expect([n, resumeBy, withoutBackups(store.dump())]).toEqual([
+          n,
+          resumeBy,
+          withoutBackups(clean.dump),
+        ]);
       }
     }
   });
@@ -368,5 +415,169 @@ describe('a log read for the record and read again for the append', () => {
     await recorder.run();
     expect(entries(store.dump().workouts)).toEqual(['30 Day 30', '30 Day 30', '31 Day 30']);
     expect(JSON.parse(store.dump().completed)).toEqual([29, 30, 31]);
+  });
+});
+
+describe('a stored record', () => {
+  type Plan = Record<string, any>;
+  const storedPlan = async (
+    input: CompletionInput,
+    change: (plan: Plan) => void = () => undefined,
+    from: Record<string, string> = history,
+  ) => {
+    const { record } = await prepareRecording(createMemoryStore(from), input, NOW);
+    const plan = JSON.parse(JSON.stringify(record)) as Plan;
+    change(plan);
+    return JSON.stringify(plan);
+  };
+
+  async function expectSetAside(text: string) {
+    const { store, deps, settled } = harness({ ...history, [PENDING_RECORDING_KEY]: text });
+    await expect(resumePendingRecording(store, deps)).resolves.toBe(false);
+    const dump = store.dump();
+    expect(dump[`${PENDING_RECORDING_KEY}.unreadable.${NOW.getTime()}`]).toBe(text);
+    expect(withoutBackups(dump)).toEqual(history);
+    // It holds up nothing: the next workout is saved.
+    await createRecorder(store, cases[1][2], deps).run();
+    await settled();
+    expect(JSON.parse(store.dump().stats)).toMatchObject({ workouts: 8 });
+    expect(store.dump()[PENDING_RECORDING_KEY]).toBeUndefined();
+  }
+
+  it.each<[string, (plan: Plan) => void]>([
+    ['a total', (plan) => (plan.stats.workouts = '8')],
+    ['a total the achievements count from', (plan) => (plan.achievements.stats.workouts = '8')],
+    ['a completed program', (plan) => (plan.achievements.programs = ['1', 2])],
+    ['a list length', (plan) => (plan.counts.workouts = '2')],
+    ['a rest time', (plan) => (plan.programEntry.rest_time = '20')],
+  ])('with %s as text is set aside with a backup', async (_, change) => {
+    await expectSetAside(await storedPlan(cases[0][2], change));
+  });
+
+  it.each<[string, CompletionInput, Record<string, string>]>([
+    // Made from an empty store: 5 min and 40 cal, below the 50 min and 400 cal stored now.
+    ['totals below the stored ones', cases[0][2], {}],
+    [
+      'a program day the catalogue lacks',
+      { ...cases[0][2], workout: { ...workout, id: 999 } },
+      history,
+    ],
+    [
+      'a program the catalogue lacks',
+      { ...cases[0][2], workout: { ...workout, program_id: 77 } },
+      history,
+    ],
+    ['a workout the catalogue lacks', { ...cases[1][2], wod: { ...wod, id: 99 } }, history],
+    [
+      'a challenge the catalogue lacks',
+      { ...cases[2][2], challenge: { ...challenge, id: 99 } },
+      history,
+    ],
+  ])('with %s does not fit and is set aside with a backup', async (_, input, from) => {
+    await expectSetAside(await storedPlan(input, undefined, from));
+  });
+});
+
+describe('XP and achievements', () => {
+  it.each(['xp', 'achievements'])(
+    'whose %s write failed are redone by the next run, the workout counted once',
+    async (key) => {
+      const clean = await cleanRun(history, cases[0][2]);
+      const { store, deps, settled } = harness(history);
+      store.failWrites((k) => k === key);
+      await createRecorder(store, cases[0][2], deps).run();
+      await settled();
+      expect(store.dump()[PENDING_RECORDING_KEY]).toBeDefined();
+
+      store.failWrites(false);
+      await expect(resumePendingRecording(store, deps)).resolves.toBe(true);
+      await settled();
+      expect(withoutBackups(store.dump())).toEqual(withoutBackups(clean.dump));
+    },
+  );
+
+  it('are left alone by a challenge day before the last', async () => {
+    const { store, deps, settled } = harness({});
+    await createRecorder(store, { challenge, day: 1, last: false, workoutStats }, deps).run();
+    await settled();
+    const dump = store.dump();
+    expect(dump.challengesCompleted).toBeUndefined();
+    expect([dump.xp, dump.achievements]).toEqual(['10', '[]']);
+  });
+});
+
+describe('two tabs', () => {
+  it('finishing the last day one after the other complete the program once', async () => {
+    const { store, deps, settled } = harness(history);
+    // Both opened the last day while it was still open.
+    const first = createRecorder(store, cases[0][2], deps);
+    const stale = createRecorder(store, cases[0][2], deps);
+    await first.run();
+    await stale.run();
+    await settled();
+    const dump = store.dump();
+    expect(JSON.parse(dump.programsCompleted)).toEqual([1, 2]);
+    expect(JSON.parse(dump.completed)).toEqual([29, 30, 31, 31]);
+    expect(JSON.parse(dump.workouts)).toHaveLength(4);
+    expect(JSON.parse(dump.achievements)).toEqual([1, 2, 7, 8, 13]);
+  });
+
+  it('finishing at the same moment both keep their workout, taking turns through the Web Lock', async () => {
+    const shared = createMemoryStore(history);
+    // Each tab has its own store object and so its own in-page queue; only the lock is shared.
+    const tab = (): KeyValueStore => ({
+      getItem: (key) => shared.getItem(key),
+      setItem: (key, value) => shared.setItem(key, value),
+      removeItem: (key) => shared.removeItem(key),
+    });
+    let tail: Promise<unknown> = Promise.resolve();
+    const locks = {
+      request: <T>(_: string, work: () => Promise<T>) => {
+        const turn = tail.then(work);
+        tail = turn.catch(() => undefined);
+        return turn;
+      },
+    };
+    const { deps, settled } = harness({});
+    const global = globalThis as { navigator?: object };
+    const navigator = global.navigator;
+    global.navigator = { ...navigator, locks };
+    try {
+      await Promise.all([
+        createRecorder(tab(), cases[0][2], deps).run(),
+        createRecorder(tab(), cases[1][2], deps).run(),
+      ]);
+      await settled();
+    } finally {
+      global.navigator = navigator;
+    }
+    const dump = shared.dump();
+    expect(JSON.parse(dump.workouts)).toHaveLength(4);
+    expect(JSON.parse(dump.stats)).toMatchObject({ workouts: 9, minutes: 60 });
+    expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
+  });
+});
+
+describe('the device clock', () => {
+  it('before 1970 still saves the workout with its date, and its backups', async () => {
+    const moonLanding = new Date(1969, 6, 20, 22, 56);
+    const { store, deps } = harness(damaged);
+    await createRecorder(store, cases[0][2], { ...deps, now: () => moonLanding }).run();
+    const dump = store.dump();
+    expect(JSON.parse(dump.workouts).at(-1).date).toBe('Sun Jul 20 1969');
+    expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
+    expect(backupTexts(dump)).toHaveLength(4);
+  });
+
+  it.each([
+    ['no date at all', new Date(NaN)],
+    ['after the year 9999', new Date(10000, 0, 1)],
+  ])('set to %s says the date is at fault and writes nothing', async (_, when) => {
+    const { store, deps } = harness(history);
+    const error = await createRecorder(store, cases[0][2], { ...deps, now: () => when })
+      .run()
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ reason: 'badDate', kept: false, retryable: true });
+    expect(store.dump()).toEqual(history);
   });
 });

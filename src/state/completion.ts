@@ -9,10 +9,20 @@
 //   harmless.
 // - A damaged stored value: what can be read of it is kept, and its text goes to a backup key
 //   named with the record's id before the key is first rewritten.
-import type { Challenge, ProgramWorkout, Wod } from '../catalogue/types';
+// - A stored record that does not read whole, or does not fit the catalogue and the stored totals,
+//   is not finished: its text goes to a backup key and it is dropped.
+// - The record stays until XP and achievements have landed too, so the next run redoes them.
+// - On the web, recordings of all open tabs take turns through one Web Lock.
+import type { CatalogueLists, Challenge, ProgramWorkout, Wod } from '../catalogue/types';
 import { formatDateText } from '../i18n/dateText';
 import type { WorkoutStats } from '../training/stats';
-import type { AppendedKey, CodecKey, PendingRecording, StoredValues } from './codecs';
+import {
+  codecs,
+  type AppendedKey,
+  type CodecKey,
+  type PendingRecording,
+  type StoredValues,
+} from './codecs';
 import type { KeyValueStore } from './keyValueStore';
 import {
   StoreKey,
@@ -45,14 +55,28 @@ export interface CompletionInput {
   /** The caller's judgement that this run completes its program or challenge. */
   last: boolean;
   workoutStats?: WorkoutStats;
+  /** The difficulty a stand-alone workout was done at, 1 to 5; 1 when absent. */
+  difficulty?: number;
 }
+
+/** What a stored record is checked against: the workouts it names must be the catalogue's. */
+export type KnownCatalogue = Pick<
+  CatalogueLists,
+  'programs' | 'program_workouts' | 'wods' | 'challenges'
+>;
+
+/** Runs `work` while no other tab of the app records; see `webLock`. */
+export type RecordingLock = <T>(work: () => Promise<T>) => Promise<T>;
 
 export interface CompletionDeps {
+  catalogue: KnownCatalogue;
   now?: () => Date;
   setAchievements?: typeof setAchievements;
+  /** By default the browser's Web Lock where there is one; elsewhere one app runs at a time. */
+  lock?: RecordingLock;
 }
 
-export type SaveFailureReason = 'noSpace' | 'notUpdated';
+export type SaveFailureReason = 'noSpace' | 'notUpdated' | 'badDate';
 
 /** The workout could not be (fully) saved. */
 export class RecordingError extends Error {
@@ -139,14 +163,33 @@ export interface PreparedRecording {
   reads: FirstReads;
 }
 
+/** A date that cannot be stored: before the year 0 or after 9999, or no date at all. */
+export class UnwritableDateError extends RangeError {
+  constructor() {
+    super('the device date cannot be written as a stored date');
+    this.name = 'UnwritableDateError';
+  }
+}
+
+function getStoredDate(now: Date): string {
+  const year = now.getFullYear();
+  if (!(year >= 0 && year <= 9999)) throw new UnwritableDateError();
+  return formatDateText(now);
+}
+
+const getDifficulty = (difficulty: number | undefined) =>
+  difficulty !== undefined && Number.isInteger(difficulty) && difficulty >= 1 && difficulty <= 5
+    ? difficulty
+    : 1;
+
 /** Reads what the recording builds on and works out everything it will store. Writes nothing. */
 export async function prepareRecording(
   store: KeyValueStore,
   input: CompletionInput,
   now: Date,
 ): Promise<PreparedRecording> {
-  const { workout, wod, challenge, last, workoutStats, day } = input;
-  const date = formatDateText(now);
+  const { workout, wod, challenge, workoutStats, day } = input;
+  const date = getStoredDate(now);
   const workouts = await readStored(store, 'workouts');
   const challengeWorkouts = await readStored(store, 'challengeWorkouts');
   const programsCompleted = await readStored(store, 'programsCompleted');
@@ -162,6 +205,9 @@ export async function prepareRecording(
     stats,
   };
 
+  // A tab left open on the last day completes nothing once another has marked that day: the
+  // program counts once per time through it (a restart clears its marks).
+  const last = input.last && !(workout && completed.value.includes(workout.id));
   const programs = [...programsCompleted.value, ...(last && workout ? [workout.program_id] : [])];
   const challenges = [...challengesCompleted.value, ...(last && challenge ? [challenge.id] : [])];
   const newStats = workoutStats
@@ -179,7 +225,7 @@ export async function prepareRecording(
     date,
     last,
     ...(workout ? { programEntry: { ...workout, date } } : {}),
-    ...(wod ? { wodEntry: createWodEntry(wod, date) } : {}),
+    ...(wod ? { wodEntry: createWodEntry(wod, date, getDifficulty(input.difficulty)) } : {}),
     ...(challenge && day !== 0
       ? { challengeEntry: getChallengeWorkoutEntry(challenge, day, date) }
       : {}),
@@ -274,11 +320,17 @@ async function completeRecording(
   const { achievements } = pending;
   const started = updatesStarted.get(store) ?? new Set<number>();
   updatesStarted.set(store, started);
-  let update: Promise<void> | undefined;
-  // Once per run of the app; after a restart it runs again, to the same values.
+  let update: Promise<boolean> | undefined;
+  // Once per run of the app while it succeeds; after a failure or a restart it runs again, to the
+  // same values.
   if (achievements && !started.has(pending.id)) {
     onStep('startAchievements');
     started.add(pending.id);
+    const landed = () => true;
+    const failed = () => {
+      started.delete(pending.id);
+      return false;
+    };
     try {
       // Not waited for by the steps: XP and achievements may land after the ones below.
       update = startAchievements(
@@ -286,9 +338,10 @@ async function completeRecording(
         achievements.stats,
         achievements.programs,
         achievements.challenges,
-      ).catch(() => undefined);
+        pending.id,
+      ).then(landed, failed);
     } catch {
-      // A failing update must not hold up the recording either.
+      update = Promise.resolve(failed());
     }
   }
   if (wodEntry) {
@@ -296,20 +349,26 @@ async function completeRecording(
     await append('workouts', wodEntry);
   }
   onStep('finish');
-  // The record goes only once the update has had its say, so an app killed in between still
-  // updates XP and achievements at the next start. Its failure is not the recording's.
-  await update;
+  // The record goes only once XP and achievements have landed, so an app killed in between, or an
+  // update that failed, is redone by the next run. The workout itself is saved either way.
+  if (update && !(await update)) return;
   await store.removeItem(PENDING_RECORDING_KEY);
 }
 
 const updatesStarted = new WeakMap<KeyValueStore, Set<number>>();
 
-// One recording at a time per store: the start-up, the dashboard and the player may all ask.
+// One recording at a time per store: the start-up, the dashboard and the player may all ask. Each
+// also holds the lock, for the other tabs of the web app.
 const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
 
-function serialised<T>(store: KeyValueStore, work: () => Promise<T>): Promise<T> {
+function serialised<T>(
+  store: KeyValueStore,
+  lock: RecordingLock,
+  work: () => Promise<T>,
+): Promise<T> {
   const before = queues.get(store) ?? Promise.resolve();
-  const result = before.then(work, work);
+  const locked = () => lock(work);
+  const result = before.then(locked, locked);
   queues.set(
     store,
     result.catch(() => undefined),
@@ -317,7 +376,25 @@ function serialised<T>(store: KeyValueStore, work: () => Promise<T>): Promise<T>
   return result;
 }
 
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+const LOCK_NAME = 'pelvic-floor-trainer.recording';
+
+/**
+ * The browser's Web Lock, held while a recording reads and writes: two tabs then never count from
+ * the same lists. Where there is none (the phones, an old browser) the work runs as it is.
+ */
+export const webLock: RecordingLock = (work) => {
+  const locks = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
+  return locks && typeof locks.request === 'function' ? locks.request(LOCK_NAME, work) : work();
+};
+
 function failure(step: string, kept: boolean, cause: unknown): RecordingError {
+  if (cause instanceof UnwritableDateError) {
+    return new RecordingError(step, kept, 'badDate', true, cause);
+  }
   return new RecordingError(
     step,
     kept,
@@ -327,18 +404,72 @@ function failure(step: string, kept: boolean, cause: unknown): RecordingError {
   );
 }
 
+/** Where a stored record fails to fit what it would be applied to; null when it fits. */
+export function getMisfit(
+  pending: PendingRecording,
+  catalogue: KnownCatalogue,
+  stored: { stats: ReadResult<Stats> },
+): string | null {
+  const { programEntry, wodEntry, challengeEntry, programId, challengeId } = pending;
+  if ([programEntry, wodEntry, challengeEntry].filter(Boolean).length > 1) return 'kinds';
+  if (programEntry) {
+    const day = catalogue.program_workouts.find((d) => d.id === programEntry.id);
+    if (!day || day.program_id !== programEntry.program_id) return 'programEntry';
+    if (!catalogue.programs.some((p) => p.id === programEntry.program_id)) return 'programEntry';
+  }
+  if (programId !== undefined && programId !== programEntry?.program_id) return 'programId';
+  if (wodEntry && !catalogue.wods.some((w) => w.id === wodEntry.id)) return 'wodEntry';
+  if (challengeEntry) {
+    const challenge = catalogue.challenges.find((c) => c.id === challengeEntry.id);
+    if (!challenge || challengeEntry.day < 1 || challengeEntry.day > challenge.days) {
+      return 'challengeEntry';
+    }
+  }
+  if (challengeId !== undefined && challengeId !== challengeEntry?.id) return 'challengeId';
+  // Totals only ever grow: a record that would lower one was made from other totals than these.
+  const totals = [pending.stats, pending.achievements?.stats].filter((t): t is Stats => !!t);
+  if (isReadable(stored.stats)) {
+    const now = stored.stats.value;
+    const lower = (t: Stats) =>
+      (['minutes', 'workouts', 'calories', 'reps', 'exercises'] as const).some(
+        (field) => t[field] < now[field],
+      );
+    if (pending.stats && lower(pending.stats)) return 'stats';
+    if (
+      pending.stats &&
+      pending.achievements &&
+      !sameJson(pending.stats, pending.achievements.stats)
+    ) {
+      return 'achievements';
+    }
+    if (totals.some((t) => t.workouts < now.workouts)) return 'achievements';
+  }
+  return null;
+}
+
 /**
- * The unfinished recording, if any. A record this app cannot read cannot be finished: its text is
- * kept in a backup key and the record dropped, so it never blocks the next workout.
+ * The unfinished recording, if any. A record this app cannot read, or one that does not fit the
+ * catalogue and the stored totals, cannot be finished: its text is kept in a backup key and the
+ * record dropped, so it never blocks the next workout and never lowers or breaks what is stored.
  */
-async function takePending(store: KeyValueStore, now: Date): Promise<PendingRecording | null> {
+async function takePending(
+  store: KeyValueStore,
+  catalogue: KnownCatalogue,
+  now: Date,
+): Promise<PendingRecording | null> {
   const read = await readStored(store, 'pendingRecording');
-  if (read.state === 'unreadable' || read.state === 'salvaged') {
-    await store.setItem(backupKey(PENDING_RECORDING_KEY, now.getTime()), read.raw);
+  const setAside = async (raw: string) => {
+    await store.setItem(backupKey(PENDING_RECORDING_KEY, now.getTime()), raw);
     await store.removeItem(PENDING_RECORDING_KEY);
     return null;
-  }
-  return read.value;
+  };
+  if (read.state === 'unreadable' || read.state === 'salvaged') return setAside(read.raw);
+  const pending = read.value;
+  if (!pending || read.state !== 'ok') return pending;
+  const stats = await readStored(store, 'stats');
+  if (getMisfit(pending, catalogue, { stats }))
+    return setAside(read.raw ?? JSON.stringify(pending));
+  return pending;
 }
 
 /**
@@ -348,13 +479,13 @@ async function takePending(store: KeyValueStore, now: Date): Promise<PendingReco
  */
 export function resumePendingRecording(
   store: KeyValueStore,
-  deps: CompletionDeps = {},
+  deps: CompletionDeps,
 ): Promise<boolean> {
   const now = deps.now ?? (() => new Date());
-  return serialised(store, async () => {
+  return serialised(store, deps.lock ?? webLock, async () => {
     let step = 'read';
     try {
-      const pending = await takePending(store, now());
+      const pending = await takePending(store, deps.catalogue, now());
       if (!pending) return false;
       await completeRecording(store, pending, deps.setAchievements ?? setAchievements, (s) => {
         step = s;
@@ -382,8 +513,10 @@ export interface Recorder {
 export function createRecorder(
   store: KeyValueStore,
   input: CompletionInput,
-  deps: CompletionDeps = {},
+  deps: CompletionDeps,
 ): Recorder {
+  const { catalogue } = deps;
+  const lock = deps.lock ?? webLock;
   const now = deps.now ?? (() => new Date());
   const startAchievements = deps.setAchievements ?? setAchievements;
   let own: PendingRecording | undefined;
@@ -394,6 +527,20 @@ export function createRecorder(
   let done = false;
   let running: Promise<PendingRecording> | undefined;
 
+  // A write reported as failed may still have landed; only a read tells whether the workout is
+  // kept, and so whether leaving now would lose it.
+  async function keep(record: PendingRecording): Promise<void> {
+    try {
+      await writeStored(store, 'pendingRecording', record);
+    } catch (error) {
+      const landed = await store.getItem(PENDING_RECORDING_KEY).then(
+        (text) => text === codecs.pendingRecording.serialise(record),
+        () => false,
+      );
+      if (!landed) throw error;
+    }
+  }
+
   async function record(): Promise<PendingRecording> {
     let step = 'read';
     const onStep = (s: RecordingStep) => {
@@ -401,7 +548,7 @@ export function createRecorder(
     };
     try {
       if (done && own) return own;
-      const stored = await takePending(store, now());
+      const stored = await takePending(store, catalogue, now());
       // A write reported as failed may still have landed: the stored record is then ours.
       if (own && stored?.id === own.id) kept = true;
       if (own && kept && stored?.id !== own.id) {
@@ -415,7 +562,7 @@ export function createRecorder(
         step = 'prepare';
         ({ record: own, reads } = await prepareRecording(store, input, now()));
         step = 'keep';
-        await writeStored(store, 'pendingRecording', own);
+        await keep(own);
         kept = true;
       }
       await completeRecording(store, own, startAchievements, onStep, reads);
@@ -429,7 +576,7 @@ export function createRecorder(
 
   return {
     run() {
-      running ??= serialised(store, record).finally(() => {
+      running ??= serialised(store, lock, record).finally(() => {
         running = undefined;
       });
       return running;

@@ -27,7 +27,10 @@ export type StoreKeyName = (typeof StoreKey)[keyof typeof StoreKey];
  */
 export type ProgramDayEntry = ProgramWorkout & { date?: string };
 
-/** A finished stand-alone workout, built from its `Wod` when it ends. */
+/**
+ * A finished stand-alone workout, built from its `Wod` when it ends. Older entries may lack
+ * `exercises` (read as 0) and `difficulty` (read as 1); a stored entry is kept as it was written.
+ */
 export interface WodEntry {
   id: number;
   day: number;
@@ -37,11 +40,14 @@ export interface WodEntry {
   program_id: number;
   randomize: number;
   rest_time: number;
-  isWod: true;
-  exercises: number;
+  /** `true` when written by this app; another set flag read back from an older log means the same. */
+  isWod: true | number | string;
+  exercises?: number;
   workoutImage: string;
   workout_id: number;
   date?: string;
+  /** The difficulty done, 1 to 5; written last. */
+  difficulty?: number;
 }
 
 /** An entry of the workouts log; `isWod` tells the forms apart. */
@@ -98,12 +104,31 @@ export function emptyStats(): Stats {
   return { minutes: 0, workouts: 0, calories: 0, reps: 0, exercises: 0 };
 }
 
+// Flags an older log may hold for "not a stand-alone workout".
+const UNSET_FLAGS: readonly unknown[] = [undefined, null, false, 0, '', 'false', '0'];
+
+/** Whether a stored `isWod` marks the stand-alone form: `true`, or any flag that is not unset. */
+export function isWodFlag(flag: unknown): boolean {
+  return !UNSET_FLAGS.includes(flag);
+}
+
 export function isWodEntry(entry: CompletedWorkout): entry is WodEntry {
-  return 'isWod' in entry && entry.isWod === true;
+  return 'isWod' in entry && isWodFlag(entry.isWod);
+}
+
+/** The difficulty a log entry was done at: its own when it holds one, else 1. */
+export function getEntryDifficulty(entry: CompletedWorkout): number {
+  const { difficulty } = entry as { difficulty?: unknown };
+  return typeof difficulty === 'number' &&
+    Number.isInteger(difficulty) &&
+    difficulty >= 1 &&
+    difficulty <= 5
+    ? difficulty
+    : 1;
 }
 
 /** The stand-alone form of a log entry, fields in their stored order. */
-export function createWodEntry(wod: Wod, date: string): WodEntry {
+export function createWodEntry(wod: Wod, date: string, difficulty = 1): WodEntry {
   return {
     id: wod.id,
     day: 1,
@@ -118,5 +143,6 @@ export function createWodEntry(wod: Wod, date: string): WodEntry {
     workoutImage: '',
     workout_id: wod.id,
     date,
+    difficulty,
   };
 }

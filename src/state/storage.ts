@@ -77,7 +77,7 @@ export function backupKey(key: string, stamp: number): string {
 }
 
 export function isBackupKey(key: string): boolean {
-  return /\.unreadable\.\d+$/.test(key);
+  return /\.unreadable\.-?\d+$/.test(key);
 }
 
 /**

@@ -3,7 +3,7 @@
 import { styleConstants } from '../theme';
 import type { KeyValueStore } from './keyValueStore';
 import type { Stats } from './records';
-import { isReadable, readStored, replaceStored } from './storage';
+import { isReadable, readStored, replaceStored, type ReadResult } from './storage';
 
 /** XP for every finished workout, on top of what the achievements give. */
 export const XP_PER_WORKOUT = 10;
@@ -110,15 +110,30 @@ export async function setAchievements(
   });
   const storedXp = await readStored(store, 'xp');
   const storedIds = await readStored(store, 'achievements');
-  const xp = Math.min(
-    Math.max(grant.xp, isReadable(storedXp) ? storedXp.value : 0),
-    Number.MAX_SAFE_INTEGER,
-  );
-  const ids = isReadable(storedIds)
-    ? [...new Set([...grant.ids, ...storedIds.value])].sort((a, b) => a - b)
-    : grant.ids;
+  const xp = Math.min(Math.max(grant.xp, heldXp(storedXp)), Number.MAX_SAFE_INTEGER);
+  const ids = [...new Set([...grant.ids, ...heldIds(storedIds)])].sort((a, b) => a - b);
   await replaceStored(store, 'xp', storedXp, xp, stamp);
   await replaceStored(store, 'achievements', storedIds, ids, stamp);
+}
+
+// What a stored value holds at the least. One that does not read at all is a floor still: its text
+// is backed up when it is replaced, and the level shown before never drops because of it.
+function heldXp(read: ReadResult<number>): number {
+  if (isReadable(read)) return read.value;
+  if (read.state !== 'unreadable') return 0;
+  const first = /\d+/.exec(read.raw);
+  const xp = first ? Number(first[0]) : 0;
+  return Number.isSafeInteger(xp) ? xp : Number.MAX_SAFE_INTEGER;
+}
+
+const ACHIEVEMENT_IDS = new Set(
+  [...workoutMilestones, ...programMilestones, ...challengeMilestones].map((m) => m.id),
+);
+
+function heldIds(read: ReadResult<number[]>): number[] {
+  if (isReadable(read)) return read.value;
+  if (read.state !== 'unreadable') return [];
+  return (read.raw.match(/\d+/g) ?? []).map(Number).filter((id) => ACHIEVEMENT_IDS.has(id));
 }
 
 export function getAchievementColor(type: number): string {

@@ -4,7 +4,7 @@
 import { getChallengeById, getProgramById, getProgramDays } from '../../catalogue/queries';
 import type { CatalogueLists, Challenge, Program } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
-import type { Stats } from '../../state/records';
+import { isWodEntry, type Stats } from '../../state/records';
 import { isReadable, readStored } from '../../state/storage';
 import { getLevel } from '../../state/levels';
 import { getProgramProgress, roundHalfUp } from '../../training/progression';
@@ -54,7 +54,7 @@ export async function reloadDashboard(
 
     const workouts = await readStored(store, 'workouts');
     if (isReadable(workouts)) {
-      const programDays = workouts.value.filter((w) => !('isWod' in w && w.isWod));
+      const programDays = workouts.value.filter((w) => !isWodEntry(w));
       const latest = programDays[programDays.length - 1];
       const program = latest ? getProgramById(data, latest.program_id) : undefined;
       if (program) {

@@ -50,19 +50,22 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
   useKeepAwake();
   const params = route.params;
   const { t } = useTranslation();
-  const { store } = useGlobal();
+  const { store, lists } = useGlobal();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = width > height;
 
   const sounds = useRef<CueSounds | null>(null);
-  const recording = useMemo(() => createRecording(params, { store }), [params, store]);
+  const recording = useMemo(
+    () => createRecording(params, { store, catalogue: lists }),
+    [params, store, lists],
+  );
   const [failure, setFailure] = useState<SaveFailureView | null>(null);
 
   // An earlier workout whose recording was interrupted is finished now, before this one ends.
   useEffect(() => {
-    resumePendingRecording(store).catch(() => undefined);
-  }, [store]);
+    resumePendingRecording(store, { catalogue: lists }).catch(() => undefined);
+  }, [store, lists]);
 
   useEffect(() => {
     const loaded = loadCueSounds();

@@ -1,4 +1,4 @@
-import { testChallenge, testWod } from '../../catalogue/fixtures';
+import { knownCatalogue, testChallenge, testWod } from '../../catalogue/fixtures';
 import type { AnyDayExercise, ProgramWorkout } from '../../catalogue/types';
 import type { StartWorkoutParams } from '../../navigation/navigationTypes';
 import type { KeyValueStore } from '../../state/keyValueStore';
@@ -53,6 +53,7 @@ const workoutStats: WorkoutStats = {
   reps: 24,
 };
 const exercises: AnyDayExercise[] = [];
+const catalogue = knownCatalogue({ days: [workout] });
 
 const programDay = (extra: Partial<StartWorkoutParams> = {}): StartWorkoutParams => ({
   exercises,
@@ -85,7 +86,7 @@ function setup(initial: Record<string, string> = {}, now: () => Date = () => NOW
   const store = createMemoryStore(initial);
   const achievements = jest.fn(setAchievements);
   const recordingOf = (params: StartWorkoutParams, on: KeyValueStore = store) =>
-    createRecording(params, { store: on, now, setAchievements: achievements });
+    createRecording(params, { catalogue, store: on, now, setAchievements: achievements });
   // The update is not waited for by the recording; tests wait for it before reading xp.
   const settled = () => Promise.allSettled(achievements.mock.results.map((r) => r.value));
   return { store, achievements, recordingOf, settled };
@@ -120,7 +121,7 @@ describe('a program day', () => {
       xp: 10,
       achievements: [],
     });
-    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], []);
+    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], [], NOW.getTime());
   });
 
   it('writes the day mark before the log entry, so a stop between them never logs an unmarked day', async () => {
@@ -135,6 +136,7 @@ describe('a program day', () => {
       removeItem: (key) => inner.removeItem(key),
     };
     await createRecording(programDay({ last: true }), {
+      catalogue,
       store: logging,
       now: () => NOW,
       setAchievements: async () => undefined,
@@ -149,7 +151,7 @@ describe('a program day', () => {
     await recordingOf(programDay({ last: true })).run();
 
     expect(parsed(store).programsCompleted).toEqual([1, 2]);
-    expect(achievements).toHaveBeenCalledWith(store, freshStats, [1, 2], []);
+    expect(achievements).toHaveBeenCalledWith(store, freshStats, [1, 2], [], NOW.getTime());
   });
 
   it('finished twice is listed twice and counted twice', async () => {
@@ -194,6 +196,7 @@ describe('a stand-alone workout', () => {
       order.push('(update started)');
     });
     const recording = createRecording(wodRun({ last: true }), {
+      catalogue,
       store: logging,
       now: () => NOW,
       setAchievements: achievements,
@@ -203,7 +206,7 @@ describe('a stand-alone workout', () => {
 
     // What it is about to record is kept first, so an interrupted recording can be finished.
     expect(order).toEqual(['pendingRecording', 'stats', '(update started)', 'workouts']);
-    expect(achievements).toHaveBeenCalledWith(logging, freshStats, [1], []);
+    expect(achievements).toHaveBeenCalledWith(logging, freshStats, [1], [], NOW.getTime());
     const [entry] = JSON.parse(inner.dump().workouts) as Record<string, unknown>[];
     expect(Object.entries(entry)).toEqual([
       ['id', 3],
@@ -219,6 +222,7 @@ describe('a stand-alone workout', () => {
       ['workoutImage', ''],
       ['workout_id', 3],
       ['date', TODAY],
+      ['difficulty', 4],
     ]);
     expect(target).toEqual({
       name: 'WorkoutDone',
@@ -247,7 +251,7 @@ describe('a challenge day', () => {
         date: TODAY,
       },
     ]);
-    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], [9, 5]);
+    expect(achievements).toHaveBeenCalledWith(store, freshStats, [], [9, 5], NOW.getTime());
   });
 
   it('repeated after later days sets the stored day back', async () => {
@@ -272,7 +276,7 @@ describe('without an estimate', () => {
     await recordingOf(programDay({ workoutStats: undefined })).run();
 
     expect(parsed(store).stats).toEqual(stats);
-    expect(achievements).toHaveBeenCalledWith(store, stats, [], []);
+    expect(achievements).toHaveBeenCalledWith(store, stats, [], [], NOW.getTime());
   });
 
   it('starts no update while no totals are stored', async () => {
@@ -368,8 +372,9 @@ describe('a failed read or write', () => {
         (e: unknown) => e,
       );
       expect(error).toBeInstanceOf(RecordingError);
-      // Nothing after the failed step was attempted.
-      expect(operations).toBe(n);
+      // Nothing after the failed step was attempted, but for reading back whether a record
+      // reported as unwritten had landed.
+      expect(operations).toBe((error as RecordingError).step === 'keep' ? n + 1 : n);
     }
     const target = await recording.run();
     await settled();
@@ -408,7 +413,11 @@ describe('a failed read or write', () => {
     const throwing = jest.fn(() => {
       throw new Error('boom');
     });
-    const recording = createRecording(programDay(), { store, setAchievements: throwing });
+    const recording = createRecording(programDay(), {
+      catalogue,
+      store,
+      setAchievements: throwing,
+    });
     await expect(recording.run()).resolves.toMatchObject({ name: 'WorkoutDone' });
   });
 });

@@ -42,8 +42,13 @@ export function createRecording(params: StartWorkoutParams, deps: RecordingDeps)
       : new Error('recording: exactly one of workout, wod and challenge must be given');
   const recorder = createRecorder(
     deps.store,
-    { workout, wod, challenge, day, last, workoutStats },
-    { now: deps.now, setAchievements: deps.setAchievements },
+    { workout, wod, challenge, day, last, workoutStats, difficulty },
+    {
+      catalogue: deps.catalogue,
+      now: deps.now,
+      setAchievements: deps.setAchievements,
+      lock: deps.lock,
+    },
   );
 
   const toTarget = (stored: PendingRecording): RecordingTarget => {
@@ -79,6 +84,9 @@ export function getSaveFailureView(error: unknown): SaveFailureView {
   }
   if (!error.retryable) {
     return { title: 'save-failed-title', text: 'save-failed-final', canRetry: false };
+  }
+  if (error.reason === 'badDate') {
+    return { title: 'save-failed-title', text: 'save-failed-date', canRetry: true };
   }
   const noSpace = error.reason === 'noSpace';
   if (error.kept) {

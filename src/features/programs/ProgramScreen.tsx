@@ -55,7 +55,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
 
   const restart = () => {
     setConfirming(false);
-    restartProgram(store, days)
+    restartProgram(store, days, data)
       .then((kept) => {
         if (kept) setRestarted(kept);
       })

@@ -37,7 +37,7 @@ describe('restartProgram', () => {
       programsCompleted: '[213]',
       xp: '300',
     });
-    await expect(restartProgram(store, days)).resolves.toEqual([7865, 7990]);
+    await expect(restartProgram(store, days, catalogue)).resolves.toEqual([7865, 7990]);
     expect(store.dump()).toEqual({
       completed: '[7865,7990]',
       programsCompleted: '[213]',
@@ -47,10 +47,10 @@ describe('restartProgram', () => {
 
   it('leaves an unreadable list alone and writes nothing when nothing is stored', async () => {
     const bad = createMemoryStore({ completed: '[7804,' });
-    await expect(restartProgram(bad, days)).resolves.toBeNull();
+    await expect(restartProgram(bad, days, catalogue)).resolves.toBeNull();
     expect(bad.dump()).toEqual({ completed: '[7804,' });
     const empty = createMemoryStore();
-    await expect(restartProgram(empty, days)).resolves.toEqual([]);
+    await expect(restartProgram(empty, days, catalogue)).resolves.toEqual([]);
     expect(empty.dump()).toEqual({});
   });
 });

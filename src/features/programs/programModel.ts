@@ -1,7 +1,7 @@
 // Marks and counts of a program's days, and the restart of a program.
 import type { ProgramWorkout } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
-import { resumePendingRecording } from '../../state/completion';
+import { resumePendingRecording, type KnownCatalogue } from '../../state/completion';
 import { readStored, replaceStored } from '../../state/storage';
 
 export const PROGRAM_LENGTH = 30;
@@ -37,9 +37,10 @@ export function isLastDay(
 export async function restartProgram(
   store: KeyValueStore,
   days: readonly ProgramWorkout[],
+  catalogue: KnownCatalogue,
 ): Promise<number[] | null> {
   // An unfinished recording counts on the list's length: it goes first (and a failure stops here).
-  await resumePendingRecording(store);
+  await resumePendingRecording(store, { catalogue });
   const stored = await readStored(store, 'completed');
   if (stored.state === 'absent') return [];
   if (stored.state === 'unreadable') return null;
