@@ -123,7 +123,7 @@ describe('stand-alone workouts', () => {
     expect(store.completed).toBe('[7804]');
     const log = JSON.parse(store.workouts);
     expect(log).toHaveLength(1);
-    expect(log[0]).toMatchObject({ id: 131, isWod: true, date: 'Thu Mar 05 2026' });
+    expect(log[0]).toMatchObject({ id: 131, isWod: true, date: 'Thu Mar 05 2026', difficulty: 3 });
     expect(JSON.parse(store.stats)).toEqual({
       minutes: 10 + at3.minutes,
       workouts: 2,
@@ -136,6 +136,13 @@ describe('stand-alone workouts', () => {
     await page.getByLabel('2 workouts completed').waitFor();
     await page.getByLabel(`${10 + at3.minutes} minutes spent on training`).waitFor();
     await page.getByLabel(`${80 + at3.calories} calories burned`).waitFor();
+    // The log shows the workout with the figures of the difficulty it was done at.
+    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    const row = await page
+      .getByTestId(/^activity-row-/)
+      .first()
+      .getAttribute('aria-label');
+    expect(row).toContain(`, ${at3.minutes} min`);
     expect(app.errors).toEqual([]);
   });
 

@@ -85,8 +85,9 @@ export function getWodSeconds(
   rest: number,
   count: number,
   table: readonly WodExercise[],
+  difficulty = 1,
 ): number {
-  return toStats(applyDifficulty(selectWodRows(wodId, table, count), 0), rest, 0).minutes;
+  return toStats(applyDifficulty(selectWodRows(wodId, table, count), difficulty), rest, 0).minutes;
 }
 
 export function getWorkoutStats(

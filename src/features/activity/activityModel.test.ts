@@ -7,7 +7,7 @@ import {
   type ProgramDayEntry,
   type WodEntry,
 } from '../../state/records';
-import { getWodSeconds } from '../../training/stats';
+import { getWodSeconds, getWodStats } from '../../training/stats';
 import { buildActivity, getAxisTicks, getChartWidth, toHistory, weekOfYear } from './activityModel';
 
 const on = (year: number, month: number, day: number) =>
@@ -149,6 +149,33 @@ describe('rows', () => {
       catalogue,
     ).rows;
     expect([row.minutes, row.exercises]).toEqual([0, 0]);
+  });
+});
+
+describe('a stand-alone workout by its difficulty', () => {
+  const at = (difficulty?: number): WodEntry => {
+    const entry = createWodEntry(wod, on(2025, 2, 3));
+    if (difficulty === undefined) delete entry.difficulty;
+    else entry.difficulty = difficulty;
+    return entry;
+  };
+  const credited = (difficulty: number) =>
+    getWodStats(wod.rest_time, 30, [], wod.id, catalogue.wod_exercises, wod.exercises, difficulty);
+
+  it.each([
+    ['done at 5 shows and charts what it was credited', at(5), 5],
+    ['done at 3', at(3), 3],
+    ['logged before the difficulty was, counts as 1', at(undefined), 1],
+    ['with a difficulty out of range counts as 1', at(9), 1],
+  ])('%s', (_, entry, difficulty) => {
+    const view = buildActivity([entry], catalogue);
+    const { minutes, calories, exercises } = credited(difficulty);
+    expect(view.rows[0]).toMatchObject({ minutes, calories, exercises });
+    expect(view.bars).toEqual([{ number: 1, minutes }]);
+  });
+
+  it('tells the difficulties apart', () => {
+    expect(credited(5).minutes).toBeGreaterThan(credited(1).minutes);
   });
 });
 

@@ -4,7 +4,7 @@
 import { getAppId, getProgramById } from '../../catalogue/queries';
 import type { Catalogue } from '../../catalogue/types';
 import { getFormattedDate, parseStoredDate } from '../../i18n';
-import { isWodEntry, type CompletedWorkout } from '../../state/records';
+import { getEntryDifficulty, isWodEntry, type CompletedWorkout } from '../../state/records';
 import { dayToWeek } from '../../training/progression';
 import {
   getWodSeconds,
@@ -81,13 +81,29 @@ function figuresOf(data: Catalogue) {
   return (entry: CompletedWorkout): Figures => {
     const wod = isWodEntry(entry);
     const count = wod ? (entry.exercises ?? 0) : 0;
-    const key = `${wod ? 'w' : 'p'}:${wod ? entry.id : entry.workout_id}:${entry.rest_time}:${entry.day}:${count}`;
+    // An entry written before the difficulty was logged was done at difficulty 1.
+    const difficulty = wod ? getEntryDifficulty(entry) : 1;
+    const key = `${wod ? 'w' : 'p'}:${wod ? entry.id : entry.workout_id}:${entry.rest_time}:${entry.day}:${count}:${difficulty}`;
     let figures = cache.get(key);
     if (!figures) {
       figures = wod
         ? {
-            chartMinutes: getWodSeconds(entry.id, entry.rest_time, count, data.wod_exercises),
-            stats: getWodStats(entry.rest_time, appId, [], entry.id, data.wod_exercises, count),
+            chartMinutes: getWodSeconds(
+              entry.id,
+              entry.rest_time,
+              count,
+              data.wod_exercises,
+              difficulty,
+            ),
+            stats: getWodStats(
+              entry.rest_time,
+              appId,
+              [],
+              entry.id,
+              data.wod_exercises,
+              count,
+              difficulty,
+            ),
           }
         : {
             chartMinutes: getWorkoutSeconds(
