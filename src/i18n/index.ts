@@ -188,10 +188,16 @@ export async function getSelectedLanguage(
 
 const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 
+// A date without a time of day in the ISO form ("2024-03-05", "2024-03"), which Date reads as UTC:
+// west of Greenwich that is the evening before.
+const ISO_DATE_ONLY = /^[+-]?\d{4,6}(-\d{2}){0,2}$/;
+
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  return parseDateText(value.trim()) ?? new Date(value);
+  const text = value.trim();
+  // With a time of day added, the same text reads as local time.
+  return parseDateText(text) ?? new Date(ISO_DATE_ONLY.test(text) ? `${text}T00:00` : text);
 }
 
 /**
