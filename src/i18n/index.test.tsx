@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   getActiveLanguageCode,
-  getDeviceRegion,
+  getDeviceLanguageCode,
   getFormattedDate,
   getSelectedLanguage,
   i18n,
@@ -156,14 +156,27 @@ describe('useTranslation', () => {
   });
 });
 
-describe('getDeviceRegion', () => {
+describe('getDeviceLanguageCode', () => {
   it.each([
     [[{ regionCode: 'NL' }], 'NL'],
     [[{ regionCode: null }], ''],
     [[], ''],
-  ])('%j -> %j', (locales, region) => {
+    [[{ languageCode: 'pt', regionCode: 'BR' }], 'PT'],
+    [[{ languageCode: 'fr', regionCode: 'CA' }], 'FR'],
+    [[{ languageCode: 'en', regionCode: 'DE' }], 'DE'],
+    [[{ languageCode: 'sv', regionCode: 'SE' }], 'SE'],
+    [[{ languageCode: 'de', regionCode: null }], 'DE'],
+    // The first locale is the one in use.
+    [
+      [
+        { languageCode: 'sv', regionCode: 'SE' },
+        { languageCode: 'pt', regionCode: 'BR' },
+      ],
+      'SE',
+    ],
+  ])('%j -> %j', (locales, code) => {
     jest.mocked(getLocales).mockReturnValue(locales as ReturnType<typeof getLocales>);
-    expect(getDeviceRegion()).toBe(region);
+    expect(getDeviceLanguageCode()).toBe(code);
   });
 });
 

@@ -5,10 +5,11 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { parseDateText } from './dateText';
-import { readDeviceRegion } from './deviceRegion';
+import { readDeviceLocale } from './deviceRegion';
 import type { TranslationKey } from './en';
 import {
   APP_LANGUAGES,
+  codeOfDeviceLocale,
   fromLongToShort,
   fromShortToLong,
   getShortMonths,
@@ -169,9 +170,13 @@ export function getActiveLanguageCode(): string {
   return i18n.language ?? '';
 }
 
-/** The device's two-letter region as the platform reports it; '' when none is set. */
-export function getDeviceRegion(): string {
-  return readDeviceRegion();
+/**
+ * The code the device's locale shows under, as the language map reads a region: the region's own
+ * (NL, BR) when it has a table, else its language's (PT for pt-BR), else the region as reported
+ * ('' when none is set).
+ */
+export function getDeviceLanguageCode(): string {
+  return codeOfDeviceLocale(readDeviceLocale());
 }
 
 /**
