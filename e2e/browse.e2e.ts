@@ -242,7 +242,8 @@ describe('browsing', () => {
       'Tableau de bord',
       'Programmes',
     ],
-    ['a region without a table shows English', 'pt-BR', {}, 'Dashboard', 'Programs'],
+    ['a region without a table shows its language', 'pt-BR', {}, 'Painel', 'Programas'],
+    ['a region and language without a table show English', 'sv-SE', {}, 'Dashboard', 'Programs'],
   ])('speaks the language: %s', async (_name, locale, store, title, tab) => {
     app = await openApp({ locale, store });
     const { page } = app;

@@ -269,7 +269,7 @@ describe('the workout player', () => {
     // What it is about to record is kept first, so the message can tell that leaving is safe.
     await runUntil(page, 'Your workout is not saved yet');
     await page
-      .getByText(/^There is no storage space left on your phone\. Your workout is kept/)
+      .getByText(/^There is no storage space left on this device\. Your workout is kept/)
       .waitFor();
     await shot(page, 'player-save-failed');
     const before = await readStore(page);

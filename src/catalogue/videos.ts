@@ -23,6 +23,7 @@ export const EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
 /**
  * The page that holds the embedded player on phones. The embedded player refuses to play without a
  * referrer, and a page loaded from a string has none, so it gets an address of the app's own.
+ * Only the origin the embedded player sees: nothing is served from it and nothing is fetched there.
  */
 export const EMBED_PAGE_ORIGIN = 'https://pelvicfloortrainer.app';
 

@@ -12,13 +12,13 @@ export const appTextsEn = {
   pause: 'Pause',
   'save-failed-title': 'Your workout could not be saved',
   'save-failed-text':
-    'There is no storage space left on your phone. Free some space, then try again. If you leave now, this workout is lost.',
+    'There is no storage space left on this device. Free some space, then try again. If you leave now, this workout is lost.',
   'save-failed-not-updated':
     'The stored data could not be updated. Try again; if you leave now, this workout is lost.',
   'save-failed-final': 'The stored data could not be updated, so this workout cannot be saved.',
   'save-pending-title': 'Your workout is not saved yet',
   'save-pending-no-space':
-    'There is no storage space left on your phone. Your workout is kept and will be saved as soon as there is room, also if you leave now.',
+    'There is no storage space left on this device. Your workout is kept and will be saved as soon as there is room, also if you leave now.',
   'save-pending-text':
     'The stored data could not be updated just now. Your workout is kept and will be saved as soon as the storage accepts it, also if you leave now.',
   'save-leave': 'Go to the dashboard',

@@ -124,14 +124,14 @@ export const deApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': 'Dein Training konnte nicht gespeichert werden',
   'save-failed-text':
-    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es erneut. Wenn du jetzt gehst, geht dieses Training verloren.',
+    'Auf diesem Gerät ist kein Speicherplatz mehr frei. Gib etwas Speicher frei und versuche es erneut. Wenn du jetzt gehst, geht dieses Training verloren.',
   'save-failed-not-updated':
     'Die gespeicherten Daten konnten nicht aktualisiert werden. Versuche es erneut; wenn du jetzt gehst, geht dieses Training verloren.',
   'save-failed-final':
     'Die gespeicherten Daten konnten nicht aktualisiert werden, daher kann dieses Training nicht gespeichert werden.',
   'save-pending-title': 'Dein Training ist noch nicht gespeichert',
   'save-pending-no-space':
-    'Auf deinem Telefon ist kein Speicherplatz mehr frei. Dein Training bleibt erhalten und wird gespeichert, sobald wieder Platz ist, auch wenn du jetzt gehst.',
+    'Auf diesem Gerät ist kein Speicherplatz mehr frei. Dein Training bleibt erhalten und wird gespeichert, sobald wieder Platz ist, auch wenn du jetzt gehst.',
   'save-pending-text':
     'Die gespeicherten Daten konnten gerade nicht aktualisiert werden. Dein Training bleibt erhalten und wird gespeichert, sobald der Speicher es annimmt, auch wenn du jetzt gehst.',
   'save-leave': 'Zur Übersicht',

@@ -1,7 +1,8 @@
-// The browser's region, from its first language as the localization package reads it on the web.
+// The browser's language and region, from its first language tag as the localization package reads
+// it on the web.
 // That package also formats two numbers per language to learn their separators, which loads the
 // number formats: about 30 ms at every start for a field the app never reads.
-import { regionOfLanguageTag } from './region';
+import { localeOfLanguageTag, type DeviceLocale } from './region';
 
 function firstLanguageTag(): string {
   if (typeof navigator !== 'undefined') {
@@ -11,7 +12,7 @@ function firstLanguageTag(): string {
   return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
 }
 
-/** The device's two-letter region as the platform reports it; '' when none is set. */
-export function readDeviceRegion(): string {
-  return regionOfLanguageTag(firstLanguageTag());
+/** The device's language and two-letter region as the platform reports them; '' when not set. */
+export function readDeviceLocale(): DeviceLocale {
+  return localeOfLanguageTag(firstLanguageTag());
 }

@@ -122,14 +122,14 @@ export const esApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'No se pudo guardar tu entrenamiento',
   'save-failed-text':
-    'No queda espacio de almacenamiento en tu teléfono. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
+    'No queda espacio de almacenamiento en este dispositivo. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
   'save-failed-not-updated':
     'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se pierde.',
   'save-failed-final':
     'No se pudieron actualizar los datos guardados, así que este entrenamiento no se puede guardar.',
   'save-pending-title': 'Tu entrenamiento aún no está guardado',
   'save-pending-no-space':
-    'No queda espacio de almacenamiento en tu teléfono. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, también si sales ahora.',
+    'No queda espacio de almacenamiento en este dispositivo. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, también si sales ahora.',
   'save-pending-text':
     'Los datos guardados no se pudieron actualizar ahora. Tu entrenamiento se conserva y se guardará en cuanto el almacenamiento lo acepte, también si sales ahora.',
   'save-leave': 'Ir a Inicio',

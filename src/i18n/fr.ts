@@ -124,14 +124,14 @@ export const frApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Il n'y a plus d'espace de stockage sur ton téléphone. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
+    "Il n'y a plus d'espace de stockage sur cet appareil. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
   'save-failed-not-updated':
     "Les données enregistrées n'ont pas pu être mises à jour. Réessaie ; si tu quittes maintenant, cette séance est perdue.",
   'save-failed-final':
     "Les données enregistrées n'ont pas pu être mises à jour, cette séance ne peut donc pas être enregistrée.",
   'save-pending-title': "Ta séance n'est pas encore enregistrée",
   'save-pending-no-space':
-    "Il n'y a plus d'espace de stockage sur ton téléphone. Ta séance est conservée et sera enregistrée dès qu'il y aura de la place, même si tu quittes maintenant.",
+    "Il n'y a plus d'espace de stockage sur cet appareil. Ta séance est conservée et sera enregistrée dès qu'il y aura de la place, même si tu quittes maintenant.",
   'save-pending-text':
     "Les données enregistrées n'ont pas pu être mises à jour pour l'instant. Ta séance est conservée et sera enregistrée dès que le stockage l'acceptera, même si tu quittes maintenant.",
   'save-leave': 'Aller au tableau de bord',

@@ -1,7 +1,4 @@
-// A zone west of UTC, so a date read as UTC instead of local time lands on the day before.
-process.env.TZ = 'America/Los_Angeles';
-
-/* eslint-disable import/first */
+// The text lookup, its active code, the stored or device language, and the date blocks.
 import { act, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { Text } from 'react-native';
@@ -9,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   getActiveLanguageCode,
-  getDeviceRegion,
+  getDeviceLanguageCode,
   getFormattedDate,
   getSelectedLanguage,
   i18n,
@@ -19,7 +16,6 @@ import {
   type StoredTextReader,
   type TranslationKey,
 } from '.';
-/* eslint-enable import/first */
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -160,14 +156,27 @@ describe('useTranslation', () => {
   });
 });
 
-describe('getDeviceRegion', () => {
+describe('getDeviceLanguageCode', () => {
   it.each([
     [[{ regionCode: 'NL' }], 'NL'],
     [[{ regionCode: null }], ''],
     [[], ''],
-  ])('%j -> %j', (locales, region) => {
+    [[{ languageCode: 'pt', regionCode: 'BR' }], 'PT'],
+    [[{ languageCode: 'fr', regionCode: 'CA' }], 'FR'],
+    [[{ languageCode: 'en', regionCode: 'DE' }], 'DE'],
+    [[{ languageCode: 'sv', regionCode: 'SE' }], 'SE'],
+    [[{ languageCode: 'de', regionCode: null }], 'DE'],
+    // The first locale is the one in use.
+    [
+      [
+        { languageCode: 'sv', regionCode: 'SE' },
+        { languageCode: 'pt', regionCode: 'BR' },
+      ],
+      'SE',
+    ],
+  ])('%j -> %j', (locales, code) => {
     jest.mocked(getLocales).mockReturnValue(locales as ReturnType<typeof getLocales>);
-    expect(getDeviceRegion()).toBe(region);
+    expect(getDeviceLanguageCode()).toBe(code);
   });
 });
 
@@ -212,9 +221,14 @@ describe('getFormattedDate', () => {
     [stored, 'MMM', '', 'Mar'],
     ['Sat Nov 23 2024', 'd', 'german', '23'],
     ['Thu Feb 01 2024', 'MMM', 'german', 'Feb.'],
-    // Just before midnight local time: read in UTC it would be the 6th.
+    // The zone runs (npm run jest:zones) catch a date read in UTC: west of it, just before
+    // midnight local time is the 6th in UTC; an ISO date alone is UTC midnight, the 4th there.
     [new Date(2024, 2, 5, 23, 30).getTime(), 'd', 'english', '5'],
     [new Date(2024, 2, 5), 'd', 'english', '5'],
+    ['2024-03-05', 'd', 'english', '5'],
+    [' 2024-03-05 ', 'd', 'english', '5'],
+    ['2024-03', 'MMM', 'english', 'Mar'],
+    ['2024-03-05T23:30', 'd', 'english', '5'],
   ])('%j %j %j -> %j', (date, pattern, language, text) => {
     expect(getFormattedDate(date, pattern, language)).toBe(text);
   });

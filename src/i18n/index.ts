@@ -5,10 +5,11 @@ import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { parseDateText } from './dateText';
-import { readDeviceRegion } from './deviceRegion';
+import { readDeviceLocale } from './deviceRegion';
 import type { TranslationKey } from './en';
 import {
   APP_LANGUAGES,
+  codeOfDeviceLocale,
   fromLongToShort,
   fromShortToLong,
   getShortMonths,
@@ -169,9 +170,13 @@ export function getActiveLanguageCode(): string {
   return i18n.language ?? '';
 }
 
-/** The device's two-letter region as the platform reports it; '' when none is set. */
-export function getDeviceRegion(): string {
-  return readDeviceRegion();
+/**
+ * The code the device's locale shows under, as the language map reads a region: the region's own
+ * (NL, BR) when it has a table, else its language's (PT for pt-BR), else the region as reported
+ * ('' when none is set).
+ */
+export function getDeviceLanguageCode(): string {
+  return codeOfDeviceLocale(readDeviceLocale());
 }
 
 /**
@@ -188,10 +193,16 @@ export async function getSelectedLanguage(
 
 const isValidDate = (date: Date) => !Number.isNaN(date.getTime());
 
+// A date without a time of day in the ISO form ("2024-03-05", "2024-03"), which Date reads as UTC:
+// west of Greenwich that is the evening before.
+const ISO_DATE_ONLY = /^[+-]?\d{4,6}(-\d{2}){0,2}$/;
+
 function toDate(value: string | number | Date): Date {
   if (value instanceof Date) return value;
   if (typeof value === 'number') return new Date(value);
-  return parseDateText(value.trim()) ?? new Date(value);
+  const text = value.trim();
+  // With a time of day added, the same text reads as local time.
+  return parseDateText(text) ?? new Date(ISO_DATE_ONLY.test(text) ? `${text}T00:00` : text);
 }
 
 /**

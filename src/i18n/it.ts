@@ -122,14 +122,14 @@ export const itApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'Non è stato possibile salvare il tuo allenamento',
   'save-failed-text':
-    'Sul telefono non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento va perso.',
+    'Su questo dispositivo non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento va perso.',
   'save-failed-not-updated':
     'Non è stato possibile aggiornare i dati salvati. Riprova; se esci ora, questo allenamento va perso.',
   'save-failed-final':
     'Non è stato possibile aggiornare i dati salvati, quindi questo allenamento non può essere salvato.',
   'save-pending-title': 'Il tuo allenamento non è ancora salvato',
   'save-pending-no-space':
-    'Sul telefono non c’è più spazio di archiviazione. Il tuo allenamento è conservato e verrà salvato appena ci sarà spazio, anche se esci ora.',
+    'Su questo dispositivo non c’è più spazio di archiviazione. Il tuo allenamento è conservato e verrà salvato appena ci sarà spazio, anche se esci ora.',
   'save-pending-text':
     'Non è stato possibile aggiornare ora i dati salvati. Il tuo allenamento è conservato e verrà salvato appena la memoria lo accetterà, anche se esci ora.',
   'save-leave': 'Vai alla panoramica',

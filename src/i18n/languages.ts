@@ -1,9 +1,11 @@
 // The languages of the app: the names the store and the app context hold, the short codes the text
-// tables are registered under, and the short month names of each. All comparisons are exact and
-// case-sensitive: anything unknown means English.
+// tables are registered under, and the short month names of each. Names and codes are compared
+// exactly, case included (only a device's locale is read whatever its case): anything unknown means
+// English.
 import { appTextsEn, type AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
 import { en, type Translations } from './en';
+import type { DeviceLocale } from './region';
 
 export enum Language {
   English = 'english',
@@ -26,6 +28,8 @@ export type AppLanguage = {
   ownName: string;
   /** The code a region maps to and the language shows under. */
   code: string;
+  /** The language's own code in a locale ("pt" of pt-BR), for a region that has no table. */
+  languageCode: string;
   /** Further codes the same table is registered under. */
   alsoRegisteredAs?: readonly string[];
   /**
@@ -50,6 +54,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.Dutch,
     ownName: 'Nederlands',
     code: 'NL',
+    languageCode: 'nl',
     tables: () => import('./nl').then((m) => ({ table: m.nl, appTexts: m.nlApp })),
     shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
@@ -57,6 +62,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.German,
     ownName: 'Deutsch',
     code: 'DE',
+    languageCode: 'de',
     tables: () => import('./de').then((m) => ({ table: m.de, appTexts: m.deApp })),
     shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
@@ -65,6 +71,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.English,
     ownName: 'English',
     code: 'US',
+    languageCode: 'en',
     alsoRegisteredAs: ['EN', 'en-US'],
     tables: { table: en, appTexts: appTextsEn },
     shortMonths: ENGLISH_MONTHS,
@@ -73,6 +80,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.Spanish,
     ownName: 'Español',
     code: 'ES',
+    languageCode: 'es',
     tables: () => import('./es').then((m) => ({ table: m.es, appTexts: m.esApp })),
     shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
@@ -80,6 +88,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.French,
     ownName: 'Français',
     code: 'FR',
+    languageCode: 'fr',
     tables: () => import('./fr').then((m) => ({ table: m.fr, appTexts: m.frApp })),
     shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
@@ -87,6 +96,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.Portugese,
     ownName: 'Português',
     code: 'PT',
+    languageCode: 'pt',
     tables: () => import('./pt').then((m) => ({ table: m.pt, appTexts: m.ptApp })),
     shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
@@ -94,6 +104,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     name: Language.Italian,
     ownName: 'Italiano',
     code: 'IT',
+    languageCode: 'it',
     tables: () => import('./it').then((m) => ({ table: m.it, appTexts: m.itApp })),
     shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
@@ -109,6 +120,7 @@ const byCode = new Map<string, AppLanguage>(APP_LANGUAGES.map((l) => [l.code, l]
 const byRegisteredCode = new Map<string, AppLanguage>(
   APP_LANGUAGES.flatMap((l) => registeredCodes(l).map((code): [string, AppLanguage] => [code, l])),
 );
+const byLanguageCode = new Map<string, AppLanguage>(APP_LANGUAGES.map((l) => [l.languageCode, l]));
 const english = byName.get(Language.English) as AppLanguage;
 
 /** The language whose tables are registered under a code; undefined for a code without tables. */
@@ -119,6 +131,17 @@ export function languageOfRegisteredCode(code: string): AppLanguage | undefined 
 /** The language of a region code; every region without a table of its own gets English. */
 export function fromShortToLong(code: string): Language {
   return (byCode.get(code) ?? english).name;
+}
+
+/**
+ * The code a device's locale shows under at start: its region's when the region has a table (an
+ * English speaker in Germany reads German), else its language's (pt-BR reads Portuguese, de-AT
+ * German, en-GB English), else the region as it is, which shows English too.
+ */
+export function codeOfDeviceLocale({ language, region }: DeviceLocale): string {
+  const country = region.toUpperCase();
+  if (byCode.has(country)) return country;
+  return byLanguageCode.get(language.toLowerCase())?.code ?? region;
 }
 
 /** The code whose table shows the language; "US" for English and for anything unknown. */

@@ -123,14 +123,14 @@ export const nlApp: AppTexts = {
   pause: 'Pauzeren',
   'save-failed-title': 'Je training kon niet worden opgeslagen',
   'save-failed-text':
-    'Er is geen opslagruimte meer op je telefoon. Maak wat ruimte vrij en probeer het opnieuw. Als je nu weggaat, gaat deze training verloren.',
+    'Er is geen opslagruimte meer op dit apparaat. Maak wat ruimte vrij en probeer het opnieuw. Als je nu weggaat, gaat deze training verloren.',
   'save-failed-not-updated':
     'De opgeslagen gegevens konden niet worden bijgewerkt. Probeer het opnieuw; als je nu weggaat, gaat deze training verloren.',
   'save-failed-final':
     'De opgeslagen gegevens konden niet worden bijgewerkt, dus deze training kan niet worden opgeslagen.',
   'save-pending-title': 'Je training is nog niet opgeslagen',
   'save-pending-no-space':
-    'Er is geen opslagruimte meer op je telefoon. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
+    'Er is geen opslagruimte meer op dit apparaat. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
   'save-pending-text':
     'De opgeslagen gegevens konden nu niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
   'save-leave': 'Naar het dashboard',

@@ -123,14 +123,14 @@ export const ptApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'Não foi possível guardar o teu treino',
   'save-failed-text':
-    'Já não há espaço de armazenamento no teu telemóvel. Liberta algum espaço e tenta novamente. Se saíres agora, este treino perde-se.',
+    'Já não há espaço de armazenamento neste dispositivo. Liberta algum espaço e tenta novamente. Se saíres agora, este treino perde-se.',
   'save-failed-not-updated':
     'Não foi possível atualizar os dados guardados. Tenta novamente; se saíres agora, este treino perde-se.',
   'save-failed-final':
     'Não foi possível atualizar os dados guardados, por isso este treino não pode ser guardado.',
   'save-pending-title': 'O teu treino ainda não está guardado',
   'save-pending-no-space':
-    'Já não há espaço de armazenamento no teu telemóvel. O teu treino fica guardado aqui e será gravado assim que houver espaço, mesmo que saias agora.',
+    'Já não há espaço de armazenamento neste dispositivo. O teu treino fica guardado aqui e será gravado assim que houver espaço, mesmo que saias agora.',
   'save-pending-text':
     'Não foi possível atualizar agora os dados guardados. O teu treino fica guardado aqui e será gravado assim que o armazenamento o aceitar, mesmo que saias agora.',
   'save-leave': 'Ir para o painel',

@@ -134,6 +134,39 @@ describe('fixed wording', () => {
   });
 });
 
+describe('the device the app runs on', () => {
+  // The app runs in a browser as well as on a phone. German "Handy" only with its capital, so an
+  // English "handy" is not taken for it.
+  const PHONE = /phone|telefo|téléfo|teléfo|telemóv|móvil|cellular|mobiel/i;
+  const namesPhone = (text: string) => PHONE.test(text) || /\bHandy/.test(text);
+  const allTexts = () => [
+    ...entries(en).map(([, text]) => text),
+    ...Object.values(appTextsEn),
+    ...[...fetched.values()].flatMap(({ table, appTexts }) => [
+      ...entries(table).map(([, text]) => text),
+      ...Object.values(appTexts),
+    ]),
+  ];
+
+  it('is never called a phone', () => {
+    expect(allTexts().filter(namesPhone)).toEqual([]);
+  });
+
+  it.each([
+    ['EN', 'on this device'],
+    ['NL', 'op dit apparaat'],
+    ['DE', 'Auf diesem Gerät'],
+    ['ES', 'en este dispositivo'],
+    ['FR', 'sur cet appareil'],
+    ['PT', 'neste dispositivo'],
+    ['IT', 'Su questo dispositivo'],
+  ])('is where %s finds no storage space left: %j', (code, words) => {
+    const appTexts = code === 'EN' ? appTextsEn : tablesOf(code).appTexts;
+    expect(appTexts['save-failed-text']).toContain(words);
+    expect(appTexts['save-pending-no-space']).toContain(words);
+  });
+});
+
 describe.each(fetchedLanguages.map((l) => l.code))('the %s texts of our own', (code) => {
   it('carry the English placeholders, are filled in and are not the English ones', () => {
     const own = Object.entries(tablesOf(code).appTexts);

@@ -81,6 +81,15 @@ describe('week bars', () => {
     ).toEqual([1, 2, 10, 12, 52, 53, 53, 53]);
   });
 
+  // Newfoundland moves its clocks forward on 9 March 2025, Central Europe on 30 March: counted in
+  // local milliseconds, the first day of the next week would still be in the week before.
+  it.each([
+    [2025, 3, 12, 11],
+    [2025, 4, 2, 14],
+  ])('keeps whole days after a change to summer time: %d-%d-%d is in week %d', (y, m, d, week) => {
+    expect(weekOfYear(new Date(y, m - 1, d))).toBe(week);
+  });
+
   it('adds a stand-alone workout with its own minutes, whichever entry of the week is newest', () => {
     const minutes = getWodSeconds(wod.id, wod.rest_time, wod.exercises, catalogue.wod_exercises);
     expect(minutes).toBeGreaterThan(0);
