@@ -64,7 +64,10 @@ export function catalogueListsOf(catalogue: Catalogue | LaterCatalogue): Catalog
 export interface GlobalProviderProps {
   catalogue: Catalogue | LaterCatalogue;
   store: KeyValueStore;
-  /** The device's two-letter region, for the language when none is stored. */
+  /**
+   * The code the device's language is chosen from (its region, else its locale's language), for
+   * the language when none is stored.
+   */
   region: string;
   /** The start-up reads of `store`, when the app began them before its first render. */
   start?: StartReading;
