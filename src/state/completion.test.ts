@@ -556,6 +556,20 @@ describe('two tabs', () => {
     expect(JSON.parse(dump.stats)).toMatchObject({ workouts: 9, minutes: 60 });
     expect(dump[PENDING_RECORDING_KEY]).toBeUndefined();
   });
+
+  it('still records where the browser refuses the lock', async () => {
+    const { store, deps } = harness(history);
+    const global = globalThis as { navigator?: object };
+    const navigator = global.navigator;
+    const refused = () => Promise.reject(new DOMException('no locks here', 'SecurityError'));
+    global.navigator = { ...navigator, locks: { request: refused } };
+    try {
+      await createRecorder(store, cases[1][2], deps).run();
+    } finally {
+      global.navigator = navigator;
+    }
+    expect(JSON.parse(store.dump().workouts)).toHaveLength(3);
+  });
 });
 
 describe('the device clock', () => {

@@ -386,9 +386,21 @@ const LOCK_NAME = 'pelvic-floor-trainer.recording';
  * The browser's Web Lock, held while a recording reads and writes: two tabs then never count from
  * the same lists. Where there is none (the phones, an old browser) the work runs as it is.
  */
-export const webLock: RecordingLock = (work) => {
+export const webLock: RecordingLock = async (work) => {
   const locks = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
-  return locks && typeof locks.request === 'function' ? locks.request(LOCK_NAME, work) : work();
+  if (!locks || typeof locks.request !== 'function') return work();
+  let started = false;
+  const run = () => {
+    started = true;
+    return work();
+  };
+  try {
+    return await locks.request(LOCK_NAME, run);
+  } catch (error) {
+    // A page the browser gives no locks to (an opaque origin) still records, as a phone does.
+    if (started) throw error;
+    return work();
+  }
 };
 
 function failure(step: string, kept: boolean, cause: unknown): RecordingError {
