@@ -41,6 +41,21 @@ const challengeEntry = (extra: object = {}) => ({
   date: 'Tue Mar 03 2026',
   ...extra,
 });
+const wodEntry = () => ({
+  id: 131,
+  day: 1,
+  equipment: [],
+  image: 0,
+  name: 'Kegel Exercises',
+  program_id: 0,
+  randomize: 1,
+  rest_time: 30,
+  isWod: true,
+  exercises: 6,
+  workoutImage: '',
+  workout_id: 131,
+  date: 'Wed Mar 04 2026',
+});
 const stats = (extra: object = {}) =>
   json({ minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50, ...extra });
 // A log of about 1 MB (four thousand workouts), one of them with a text rest time.
@@ -54,6 +69,21 @@ const junk = (char: string) => char.repeat(MB);
 
 // One row per kind of damage; a key the kind does not fit gets the nearest thing.
 const ROWS: [string, Partial<Record<Key, string>>][] = [
+  [
+    'older or hand-written values',
+    {
+      // Stand-alone entries as older versions wrote them: no exercise count, another flag.
+      workouts: json([
+        day213(7804, 1),
+        { ...wodEntry(), exercises: undefined },
+        { ...wodEntry(), isWod: 'true' },
+      ]),
+      completed: '[7804]',
+      stats: json({ minutes: ' 30', workouts: '3.0', calories: '2e2', reps: '+0', exercises: 7 }),
+      xp: '410\n',
+      achievements: '1,2,3,7,8',
+    },
+  ],
   [
     'not JSON',
     {
@@ -338,4 +368,50 @@ describe('a damaged store', () => {
       expect(app.errors).toEqual([]);
     },
   );
+});
+
+describe('the device clock', () => {
+  let app: OpenApp;
+
+  afterEach(async () => {
+    await app?.close();
+  });
+
+  async function runDayAt(at: Date) {
+    app = await openApp({ clock: at });
+    const { page } = app;
+    await page.getByTestId('program-card-213').click();
+    await page.getByTestId('day-row-1').click();
+    await page.getByRole('button', { name: 'Start workout' }).waitFor();
+    await page.clock.pauseAt(new Date(at.getTime() + 60_000));
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByTestId('player').waitFor();
+    return page;
+  }
+
+  it('set before 1970 still saves the workout, with its date', async () => {
+    const page = await runDayAt(new Date(1969, 6, 20, 20, 0));
+    await runUntil(page, 'Great job!');
+    await page.clock.runFor(2_000);
+    const store = await readStore(page);
+    expect(JSON.parse(store.workouts)).toEqual([
+      expect.objectContaining({ id: 7804, date: 'Sun Jul 20 1969' }),
+    ]);
+    expect(store.pendingRecording).toBeUndefined();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('set to a date that cannot be stored says so, and keeps the player', async () => {
+    const page = await runDayAt(new Date(10000, 0, 1, 9, 0));
+    await runUntil(page, 'Your workout could not be saved');
+    await page
+      .getByText('The date on this device is not set right', { exact: false })
+      .first()
+      .waitFor();
+    await shot(page, 'save-failed-date');
+    const store = await readStore(page);
+    expect(store.workouts).toBeUndefined();
+    expect(store.pendingRecording).toBeUndefined();
+    expect(app.errors).toEqual([]);
+  });
 });
