@@ -93,7 +93,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     }
   };
 
-  const { state, dispatch } = usePlayer(params, { onEffect });
+  const { state, dispatch, now } = usePlayer(params, { onEffect });
 
   useLoadOnFocus(
     useCallback(
@@ -187,6 +187,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
           <CountdownRing
             key={state.phaseSerial}
             countdown={state.countdown}
+            now={now}
             size={ringSize}
             testID="countdown"
           />
