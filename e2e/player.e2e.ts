@@ -40,6 +40,23 @@ async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_6
   throw new Error(`"${text}" did not show within ${limitMs} ms`);
 }
 
+// What a switch to another tab does to the page: react-native-web's app state follows it.
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** Sets the page's wall clock (Date) by `ms`; timers and performance.now() go on as they were. */
+async function setWallClock(page: Page, ms: number) {
+  const wall = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(wall + ms);
+}
+
 describe('the workout player', () => {
   let app: OpenApp;
 
@@ -124,6 +141,30 @@ describe('the workout player', () => {
       if (time === 105_500) await shot(page, 'player-side-switch-rest');
     }
     expect(await byText(page, 'right side').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps each phase to its length when the phone clock is set back', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    await openDay(page, 213, 1);
+    // Two days back while on another tab, 3 s of the get-ready spent there.
+    await advance(page, 2_000);
+    await setHidden(page, true);
+    await setWallClock(page, -2 * 24 * 3_600_000);
+    await page.clock.runFor(3_000);
+    await setHidden(page, false);
+    await advance(page, 100);
+    expect([await phase(page), await seconds(page)]).toEqual(['getReady', '5']);
+    await advance(page, 4_900);
+    expect([await phase(page), await seconds(page)]).toEqual(['timed', '30']);
+    // A minute back in the middle of the 30 s exercise.
+    await advance(page, 15_000);
+    await setWallClock(page, -60_000);
+    await advance(page, 14_900);
+    expect([await phase(page), await seconds(page)]).toEqual(['timed', '1']);
+    await advance(page, 100);
+    expect([await phase(page), await seconds(page)]).toEqual(['rest', '30']);
     expect(app.errors).toEqual([]);
   });
 

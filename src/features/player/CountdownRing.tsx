@@ -10,11 +10,17 @@ import { lookUp } from './announce';
 import { nextChangeAt, shownSeconds, type Countdown } from './countdown';
 import { getSecondsText } from './machine';
 
-type Props = { countdown: Countdown; size: number; now?: () => number; testID?: string };
+type Props = {
+  countdown: Countdown;
+  size: number;
+  /** The time line the countdown's moments are on: the player's, not the wall clock. */
+  now: () => number;
+  testID?: string;
+};
 
 const STROKE = 10;
 
-export function CountdownRing({ countdown, size, now = Date.now, testID }: Props) {
+export function CountdownRing({ countdown, size, now, testID }: Props) {
   const { t } = useTranslation();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const at = now();

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import { catalogue } from '../../catalogue';
 import { renderScreen } from '../../test-utils';
@@ -56,6 +56,19 @@ async function advance(ms: number) {
       jest.advanceTimersByTime(Math.min(250, left));
     });
   }
+}
+
+// The phase and the ring's number, as drawn.
+function seen() {
+  const phase = screen.getByTestId(/^phase-/).props.testID.slice(6);
+  return [phase, Number(screen.getByTestId('countdown-seconds').props.children)];
+}
+
+// The app going to the background and back, as the player's app state listener hears it.
+function appState(next: AppStateStatus) {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
+  act(() => listener(next));
 }
 
 beforeEach(() => {
@@ -121,5 +134,37 @@ describe('StartWorkoutScreen', () => {
       'Exercise 2 of 2',
     );
     announce.mockRestore();
+  });
+
+  describe('when the phone clock is set while it runs', () => {
+    const twoExercises = { ...oneExercise, exercises: exercises.slice(0, 2) };
+
+    it.each([
+      ['back 60 s', -60_000],
+      ['forward 1 h', 3_600_000],
+    ])('a 30 s exercise still lasts 30 s after the clock is set %s', async (_, by) => {
+      await renderPlayer(twoExercises);
+      await screen.findByText('Get Ready!');
+      await advance(15_000);
+      expect(seen()).toEqual(['timed', 25]);
+      jest.setSystemTime(Date.now() + by);
+      await advance(24_750);
+      expect(seen()).toEqual(['timed', 1]);
+      await advance(250);
+      expect(seen()).toEqual(['rest', 30]);
+    });
+
+    it('the get-ready shows no more than its 10 s after the clock is set back 2 days away', async () => {
+      await renderPlayer(twoExercises);
+      await screen.findByText('Get Ready!');
+      await advance(2_000);
+      appState('background');
+      jest.setSystemTime(Date.now() - 2 * 24 * 3_600_000);
+      await advance(3_000);
+      appState('active');
+      expect(seen()).toEqual(['getReady', 5]);
+      await advance(5_000);
+      expect(seen()).toEqual(['timed', 30]);
+    });
   });
 });

@@ -96,7 +96,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     }
   };
 
-  const { state, dispatch } = usePlayer(params, { onEffect });
+  const { state, dispatch, now } = usePlayer(params, { onEffect });
 
   useLoadOnFocus(
     useCallback(
@@ -190,6 +190,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
           <CountdownRing
             key={state.phaseSerial}
             countdown={state.countdown}
+            now={now}
             size={ringSize}
             testID="countdown"
           />

@@ -1,6 +1,6 @@
 // A countdown kept as a deadline, never as a counter decremented per tick: late timer callbacks, a
-// busy thread or a backgrounded app then cannot stretch it. All moments are epoch milliseconds,
-// lengths are whole seconds.
+// busy thread or a backgrounded app then cannot stretch it. Moments are milliseconds on the
+// player's time line (playerTime.ts), which never goes back; lengths are whole seconds.
 
 export interface RunningCountdown {
   readonly length: number;

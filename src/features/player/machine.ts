@@ -1,6 +1,6 @@
 // The workout player as a pure reducer: (state, event) -> { state, effects }. The screen owns the
 // clock and the timers; it dispatches events stamped with `now` and carries out the effects. Every
-// event first catches up with the wall clock, so a late or skipped timer never stretches a phase.
+// event first catches up with the clock, so a late or skipped timer never stretches a phase.
 import type { AnyDayExercise, Challenge, ProgramWorkout } from '../../catalogue/types';
 import type { TranslationKey } from '../../i18n';
 import type { AppTextKey } from '../../i18n/appTexts';
