@@ -4,7 +4,9 @@
 // that read before is still stored, with the original text of every rewritten key in its backup.
 import type { Page } from 'playwright-core';
 
+import { wods } from '../src/catalogue/wods';
 import { codecs, DOES_NOT_PARSE, type CodecKey } from '../src/state/codecs';
+import { createWodEntry } from '../src/state/records';
 import { openApp, readStore, shot, waitForContent, type OpenApp } from './harness';
 import { programDayEntry } from './logEntries';
 
@@ -41,21 +43,7 @@ const challengeEntry = (extra: object = {}) => ({
   date: 'Tue Mar 03 2026',
   ...extra,
 });
-const wodEntry = () => ({
-  id: 131,
-  day: 1,
-  equipment: [],
-  image: 0,
-  name: 'Kegel Exercises',
-  program_id: 0,
-  randomize: 1,
-  rest_time: 30,
-  isWod: true,
-  exercises: 6,
-  workoutImage: '',
-  workout_id: 131,
-  date: 'Wed Mar 04 2026',
-});
+const wodEntry = () => createWodEntry(wods[0], 'Wed Mar 04 2026');
 const stats = (extra: object = {}) =>
   json({ minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50, ...extra });
 // A log of about 1 MB (four thousand workouts), one of them with a text rest time.
@@ -241,11 +229,11 @@ function salvage(key: Key, text: string | undefined): unknown {
   return read === DOES_NOT_PARSE ? null : read.value;
 }
 
-async function openDay(page: Page) {
+async function openDay(page: Page, clockAt: Date = START) {
   await page.getByTestId('program-card-213').click();
   await page.getByTestId('day-row-1').click();
   await page.getByRole('button', { name: 'Start workout' }).waitFor();
-  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+  await page.clock.pauseAt(new Date(clockAt.getTime() + 60_000));
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByTestId('player').waitFor();
 }
@@ -379,14 +367,8 @@ describe('the device clock', () => {
 
   async function runDayAt(at: Date) {
     app = await openApp({ clock: at });
-    const { page } = app;
-    await page.getByTestId('program-card-213').click();
-    await page.getByTestId('day-row-1').click();
-    await page.getByRole('button', { name: 'Start workout' }).waitFor();
-    await page.clock.pauseAt(new Date(at.getTime() + 60_000));
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByTestId('player').waitFor();
-    return page;
+    await openDay(app.page, at);
+    return app.page;
   }
 
   it('set before 1970 still saves the workout, with its date', async () => {
