@@ -285,7 +285,18 @@ describe('exercise tables', () => {
         /bulges .* leak/,
       ],
     ],
-    [338, [/about 45 degrees/, /easier version, bend one knee/]],
+    [
+      338,
+      [
+        /one knee at a time up into tabletop/,
+        /only as far as your lower back stays on the floor/,
+        /recently given birth, keep one foot on the floor/,
+      ],
+    ],
+    [4, [/recently given birth, keep your knees down/]],
+    [14, [/recently given birth, put your hands on a sturdy chair/]],
+    [502, [/recently given birth, keep your knees down/]],
+    [1081, [/Rest as soon as the squeeze weakens/]],
     [1082, [/let your buttocks raise your hips/, /pelvic floor lift going on its own/]],
     [1083, [/up to 5 seconds, about four steps/]],
   ])('exercise %i says how to do it safely', (id, musts) => {

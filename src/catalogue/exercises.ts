@@ -11,6 +11,13 @@ export function lines(...sentences: string[]): string {
 export const PREGNANT_ON_BACK =
   'If you are more than about 16 weeks pregnant, keep your time flat on your back short and roll onto your side if you feel dizzy, sick or short of breath.';
 export const PREGNANT_ON_FRONT = 'Skip this pose if you are pregnant.';
+// Planks and moves from a plank load the tummy wall, which is stretched in pregnancy and for months
+// after a birth: the kneeling version, and a stop at a bulge along the midline.
+const PLANK_PREGNANT =
+  'If you are pregnant or have recently given birth, keep your knees down and stop if your tummy bulges along the middle.';
+// Squeezing the buttocks or thighs takes the work away from the pelvic floor; the deep lower tummy
+// muscles work with it, so a slight tightening there is right.
+const ONLY_LOWER_TUMMY = 'only your lower tummy may tighten a little';
 /** For curls and other moves that press the tummy outward: a bulge along the midline means too much. */
 export const TUMMY_BULGE =
   'Stop if your tummy bulges or domes along the middle, or if you leak or feel heaviness in your pelvic floor.';
@@ -323,7 +330,7 @@ export const exercises: readonly Exercise[] = [
       'Breathe normally throughout; do not hold your breath.',
     ),
     step4: lines(
-      'Do not squeeze your buttocks, thighs or tummy.',
+      `Do not squeeze your buttocks or thighs; ${ONLY_LOWER_TUMMY}.`,
       'Let the muscles relax fully after each squeeze; if they tire, rest and start again.',
     ),
     video: '-1lViRMMdJg',
@@ -479,7 +486,7 @@ export const exercises: readonly Exercise[] = [
       'Do not practise by actually stopping your urine flow.',
     ),
     step2:
-      'Gently squeeze and lift your pelvic floor inward and upward, keeping your buttocks, thighs and tummy relaxed.',
+      'Gently squeeze and lift your pelvic floor inward and upward, keeping your buttocks and thighs relaxed.',
     step3: lines(
       'Holding the lift, raise one foot a few centimetres off the floor and put it down, then lift the other foot.',
       'Hold the lift for up to 5 seconds, about four steps, keeping your pelvis still.',
@@ -508,8 +515,11 @@ export const exercises: readonly Exercise[] = [
       'Squeeze these muscles and lift them inward and upward.',
       'Hold for up to 5 seconds while breathing normally; do not hold your breath.',
     ),
-    step3: 'Let go and relax fully for as long as you held, then repeat.',
-    step4: 'Do not squeeze your buttocks, thighs or tummy: only your pelvic floor should work.',
+    step3: lines(
+      'Let go and relax fully for as long as you held, then repeat.',
+      'Rest as soon as the squeeze weakens, even before the time is up.',
+    ),
+    step4: `Do not squeeze your buttocks or thighs: your pelvic floor does the work, and ${ONLY_LOWER_TUMMY}.`,
     video: '2RoO9jKvvTA',
     workoutVideo: '',
     type: '',
@@ -635,7 +645,7 @@ export const exercises: readonly Exercise[] = [
     step2: 'Breathe in and bend your knees into a small squat, hips back and knees over your toes.',
     step3: lines(
       'As you breathe out and push back up to standing, squeeze and lift your pelvic floor inward and upward.',
-      'Let the lift come from your pelvic floor, not from clenching your buttocks or tummy.',
+      `Let the lift come from your pelvic floor, not from clenching your buttocks; ${ONLY_LOWER_TUMMY}.`,
     ),
     step4: lines(
       'At the top, relax your pelvic floor fully before the next squat.',
@@ -703,7 +713,7 @@ export const exercises: readonly Exercise[] = [
     step4: lines(
       'Lower your knees to the floor to rest.',
       'Keep your knees down if you cannot hold your back straight.',
-      'If you are pregnant or have recently given birth, keep your knees down and stop if your tummy bulges along the middle.',
+      PLANK_PREGNANT,
     ),
     video: 'v25dawSzRTM',
     workoutVideo: '',
@@ -723,7 +733,7 @@ export const exercises: readonly Exercise[] = [
       'Come back through the centre and dip the other hip.',
       'Breathe out with each dip and keep your shoulders still above your elbows.',
     ),
-    step4: 'Lower your knees to the floor if your back starts to sag.',
+    step4: lines('Lower your knees to the floor if your back starts to sag.', PLANK_PREGNANT),
     video: '',
     workoutVideo: '',
     type: '',
@@ -742,7 +752,7 @@ export const exercises: readonly Exercise[] = [
       'Breathe out and push the floor away to straighten your arms.',
       'Keep your tummy tight so your hips do not sag.',
     ),
-    step4: 'Put your knees on the floor to make it easier.',
+    step4: lines('Put your knees on the floor to make it easier.', PLANK_PREGNANT),
     video: 'P3D2PPMYWjk',
     workoutVideo: '',
     type: '',
@@ -779,19 +789,19 @@ export const exercises: readonly Exercise[] = [
     name: 'Scissor Kick',
     image: 'e338.jpg',
     step1: lines(
-      'Lie on your back with your legs straight and your arms by your sides, palms down.',
+      'Lie on your back with your knees bent, your feet flat on the floor and your arms by your sides, palms down.',
       'Breathe out, gently lift your pelvic floor and draw your lower tummy in so your lower back rests on the floor.',
     ),
     step2: lines(
-      'Lift both legs to about 45 degrees, halfway to pointing at the ceiling.',
-      'The higher they are, the easier it is: raise them further if your lower back starts to arch.',
+      'Bring one knee at a time up into tabletop, knees above your hips and bent at a right angle.',
+      'Then straighten both legs toward the ceiling.',
     ),
     step3: lines(
-      'Cross one leg over the other, open them a little and cross them the other way.',
-      'Keep the movement small, controlled and continuous, and breathe steadily.',
+      'Lower your legs only as far as your lower back stays on the floor.',
+      'Cross one leg over the other, open them a little and cross them the other way, small and controlled, breathing steadily.',
     ),
     step4: lines(
-      'For an easier version, bend one knee with that foot on the floor and raise and lower the straight leg, changing legs halfway.',
+      'If it is too hard, or you are pregnant or have recently given birth, keep one foot on the floor and raise and lower the other leg, changing legs halfway.',
       TUMMY_BULGE,
       PREGNANT_ON_BACK,
     ),
@@ -898,7 +908,8 @@ export const exercises: readonly Exercise[] = [
       'Return the foot to the plank and bring in the other knee.',
       'Breathe steadily and keep your tummy tight.',
     ),
-    step4: '',
+    step4:
+      'If you are pregnant or have recently given birth, put your hands on a sturdy chair or worktop instead of the floor and stop if your tummy bulges along the middle.',
     video: 'cnyTQDSE884',
     workoutVideo: '',
     type: '',
@@ -921,7 +932,7 @@ export const exercises: readonly Exercise[] = [
     ),
     step4: lines(
       'Relax completely for as long as you held, then repeat.',
-      'Do not squeeze your buttocks, thighs or tummy.',
+      `Do not squeeze your buttocks or thighs; ${ONLY_LOWER_TUMMY}.`,
     ),
     video: '-1lViRMMdJg',
     workoutVideo: '',
@@ -986,7 +997,8 @@ export const exercises: readonly Exercise[] = [
       'Release and let the muscles relax fully for about 3 seconds.',
       'Feel them let go completely before the next squeeze.',
     ),
-    step4: 'Keep your buttocks, thighs and tummy relaxed throughout, and never hold your breath.',
+    step4:
+      'Keep your buttocks and thighs relaxed throughout, let only your lower tummy tighten a little, and never hold your breath.',
     video: '-1lViRMMdJg',
     workoutVideo: '',
     type: '',

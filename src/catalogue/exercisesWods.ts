@@ -257,7 +257,7 @@ const ownRows: Exercise[] = [
     ),
     step3: lines(
       'Let go and relax fully for as long as you held, then repeat.',
-      'Keep your buttocks, thighs and tummy still.',
+      'Keep your buttocks and thighs still; only your lower tummy may tighten a little.',
     ),
     step4: '',
     video: 'V0stR30sql4',
@@ -279,7 +279,7 @@ const ownRows: Exercise[] = [
       'Breathe out, squeeze and lift your pelvic floor inward and upward, and rise slowly onto the balls of your feet.',
     step3: lines(
       'Hold for a moment at the top, breathing normally; do not hold your breath.',
-      'Keep the squeeze in your pelvic floor, not in your buttocks, thighs or tummy.',
+      'Keep the squeeze in your pelvic floor, not in your buttocks or thighs; only your lower tummy may tighten a little.',
     ),
     step4: 'Lower your heels slowly and relax your pelvic floor completely before the next raise.',
     video: '',

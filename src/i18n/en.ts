@@ -60,7 +60,7 @@ export const en = {
     completed: 'You have completed the workout "{{ workout }}".',
     'quit-title': 'Quit workout?',
     'quit-text':
-      'Are you sure you want to to stop this workout? All progress of this workout will be lost.',
+      'Are you sure you want to stop this workout? All progress of this workout will be lost.',
     'quit-confirm': 'Quit',
     'quit-cancel': 'Cancel',
   },
