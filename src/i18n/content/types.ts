@@ -98,3 +98,8 @@ export interface ContentTable {
   achievements: Record<AchievementId, { name: string }>;
   safety: SafetyTexts;
 }
+
+/** One step from its sentences, each on its own line. */
+export function lines(...sentences: string[]): string {
+  return sentences.join('\r\n');
+}
