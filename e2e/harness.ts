@@ -137,8 +137,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   }
 
   const page = await context.newPage();
+  // A rejection the browser itself raised (a DOMException) has an empty stack; its name and
+  // message still tell what it was.
   page.on('pageerror', (error) =>
-    errors.push({ type: 'page', text: error.stack ?? error.message }),
+    errors.push({ type: 'page', text: error.stack || `${error.name}: ${error.message}` }),
   );
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
