@@ -1,5 +1,5 @@
 // Browsing from the dashboard into a program and one of its days, on empty and seeded stores.
-import { audit, openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, holdAnimations, openApp, readStore, shot, type OpenApp } from './harness';
 import { scrollExerciseRow, scrollRow } from './dashboardRows';
 import { programDayEntry } from './logEntries';
 
@@ -126,6 +126,20 @@ describe('browsing', () => {
     expect(store.programsCompleted).toBe('[213]');
     expect(store.xp).toBe('300');
     expect(await page.getByTestId(/^day-done-/).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('has the restart question a named dialog from the frame it appears in', async () => {
+    app = await openApp({ store: { completed: JSON.stringify(PROGRAM_213_DAYS) } });
+    const { page } = app;
+    await page.getByTestId('program-card-213').click();
+    await page.getByText('30/30 days completed', { exact: true }).waitFor();
+    // The fade-in would end before the audit on a fast machine and after it on a slow one.
+    await holdAnimations(page);
+    await page.locator('#root').getByRole('button', { name: 'Restart this program' }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Cancel' }).waitFor();
+    expect(await audit(page)).toEqual([]);
+    expect(await page.getByRole('dialog', { name: 'Restart this program?' }).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
 

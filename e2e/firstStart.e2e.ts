@@ -38,4 +38,14 @@ describe('first start', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
+
+  it('has the notice a named dialog from the frame it appears in', async () => {
+    // The fade-in would end before the audit on a fast machine and after it on a slow one.
+    app = await openApp({ firstStart: true, holdAnimations: true });
+    const { page } = app;
+    await page.getByTestId('notice-dismiss').waitFor();
+    expect(await audit(page)).toEqual([]);
+    expect(await page.getByRole('dialog', { name: 'Train safely' }).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -80,6 +80,8 @@ export type OpenAppOptions = {
   firstStart?: boolean;
   /** 'fixture': the build whose catalogue holds the test challenges. */
   build?: 'app' | 'fixture';
+  /** Hold every CSS animation at its first frame from the first page on (see holdAnimations). */
+  holdAnimations?: boolean;
 };
 
 export type OpenApp = {
@@ -135,8 +137,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   }
 
   const page = await context.newPage();
+  // A rejection the browser itself raised (a DOMException) has an empty stack; its name and
+  // message still tell what it was.
   page.on('pageerror', (error) =>
-    errors.push({ type: 'page', text: error.stack ?? error.message }),
+    errors.push({ type: 'page', text: error.stack || `${error.name}: ${error.message}` }),
   );
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -147,6 +151,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     errors.push({ type: 'console', text: message.text() });
   });
 
+  if (options.holdAnimations) await holdAnimations(page);
   if (options.clock) {
     await page.clock.install(options.clock instanceof Date ? { time: options.clock } : {});
   }
@@ -154,6 +159,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   await page.goto(options.path ?? '/', { waitUntil: 'load' });
 
   return { page, context, errors, blocked, close: () => context.close() };
+}
+
+/**
+ * Holds every CSS animation and transition of the page at its first frame until the returned
+ * function lets them run, so a journey sees what is there the moment something appears, on a fast
+ * machine as on a slow one. page.clock does not reach them: they run on the browser's own timeline.
+ */
+export async function holdAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  };
 }
 
 /** The page's localStorage (which AsyncStorage uses on web) as a plain record. */

@@ -244,6 +244,23 @@ describe('the workout player', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('is left while its cues are still loading without an unhandled failure', async () => {
+    app = await openApp({ clock: START });
+    const { page } = app;
+    // A slow connection: the cues never arrive, so each start of one is still pending.
+    await page.route('**/*.mp3', () => undefined);
+    await openDay(page, 213, 1);
+    await advance(page, 10_500);
+    await page.getByRole('link', { name: 'Go back' }).last().click();
+    await advance(page, 1_000);
+    await page.getByTestId('player').waitFor({ state: 'detached' });
+    // The cues are let go a moment after the player closes.
+    await advance(page, 2_000);
+    // A rejection left unhandled is reported before the answer to a later call.
+    await page.evaluate(() => undefined);
+    expect(app.errors).toEqual([]);
+  });
+
   it.each(['leaving', 'reloading'])(
     'keeps a workout whose save failed when %s, and saves it exactly once later',
     async (how) => {

@@ -2,13 +2,14 @@
 // the user dismisses them. FirstStartNotice decides whether they are due.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobal } from '../state/GlobalContext';
 import { writeStored } from '../state/storage';
 import { styleConstants, withAlpha } from '../theme';
 import { ButtonComp } from '../ui/ButtonComp';
+import { DialogModal } from '../ui/DialogModal';
 import { MuscleGuide } from '../ui/MuscleGuide';
 import { SafetyNotice } from '../ui/SafetyNotice';
 
@@ -25,14 +26,7 @@ export function FirstStartDialog() {
   };
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      onRequestClose={dismiss}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={t('safety-title', { ns: 'app' })}
-    >
+    <DialogModal visible={shown} label={t('safety-title', { ns: 'app' })} onRequestClose={dismiss}>
       <View
         style={[
           styles.backdrop,
@@ -55,7 +49,7 @@ export function FirstStartDialog() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

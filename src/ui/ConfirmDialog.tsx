@@ -1,7 +1,8 @@
 // A small modal question with a cancel and a confirm button; Alert has no buttons on the web.
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from './ButtonComp';
+import { DialogModal } from './DialogModal';
 import { styleConstants, withAlpha, typeScale } from '../theme';
 
 type Props = {
@@ -24,14 +25,7 @@ export function ConfirmDialog({
   onCancel,
 }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      // The web draws the modal as a dialog, which needs a name.
-      aria-label={title}
-    >
+    <DialogModal visible={visible} label={title} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
           <Text style={styles.title}>{title}</Text>
@@ -49,7 +43,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,9 @@
 // The player's two cues. Loaded once when the player opens, with an audio mode that mixes with the
 // user's music and plays in silent mode; any failure just means no sound.
-import { createAudioPlayer, setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
-import type { AudioPlayer } from 'expo-audio';
+import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { openCuePlayer, type CuePlayer } from './cuePlayer';
 import { CUE_TOLERANCE_MS, type Sound } from './machine';
 
 export interface CueSounds {
@@ -23,7 +23,7 @@ const SOURCES: Record<Sound, number> = {
 };
 
 export function loadCueSounds(): CueSounds {
-  const players: Partial<Record<Sound, AudioPlayer>> = {};
+  const players: Partial<Record<Sound, CuePlayer>> = {};
   let released = false;
 
   const setUp = async () => {
@@ -40,7 +40,7 @@ export function loadCueSounds(): CueSounds {
     if (released) return;
     for (const sound of Object.keys(SOURCES) as Sound[]) {
       try {
-        players[sound] = createAudioPlayer(SOURCES[sound]);
+        players[sound] = openCuePlayer(SOURCES[sound]);
       } catch {
         // A cue that does not load is skipped.
       }
@@ -59,8 +59,7 @@ export function loadCueSounds(): CueSounds {
       const player = players[sound];
       if (!player || released) return;
       try {
-        player.seekTo(0).catch(() => undefined);
-        player.play();
+        player.start();
       } catch {
         // A cue that cannot play is skipped.
       }
