@@ -4,6 +4,7 @@
 import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { CONTENT_NS } from './content/types';
 import { parseDateText } from './dateText';
 import { readDeviceLocale } from './deviceRegion';
 import type { TranslationKey } from './en';
@@ -46,6 +47,7 @@ function register(language: AppLanguage, tables: LanguageTables): void {
   for (const code of registeredCodes(language)) {
     i18n.addResourceBundle(code, 'translation', tables.table, true, true);
     i18n.addResourceBundle(code, 'app', tables.appTexts, true, true);
+    if (tables.content) i18n.addResourceBundle(code, CONTENT_NS, tables.content, true, true);
   }
 }
 
@@ -54,9 +56,13 @@ function start(code: string): void {
   // The registered codes with their tables. Any other active code (a region such as BR) shows
   // English through the fallback.
   const resources: Resource = {};
-  for (const [language, { table, appTexts }] of fetched) {
+  for (const [language, { table, appTexts, content }] of fetched) {
     for (const registered of registeredCodes(language)) {
-      resources[registered] = { translation: table, app: appTexts };
+      resources[registered] = {
+        translation: table,
+        app: appTexts,
+        ...(content ? { [CONTENT_NS]: content } : {}),
+      };
     }
   }
   void i18n.use(initReactI18next).init({

@@ -4,6 +4,7 @@
 // English.
 import { appTextsEn, type AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
+import type { ContentTable } from './content/types';
 import { en, type Translations } from './en';
 import type { DeviceLocale } from './region';
 
@@ -18,8 +19,11 @@ export enum Language {
   Portugese = 'portugese',
 }
 
-/** The two tables a language shows: the shared texts and the texts of our own. */
-export type LanguageTables = { table: Translations; appTexts: AppTexts };
+/**
+ * The tables a language shows: the shared texts, the texts of our own, and the training content
+ * (English has none: its content is the catalogue itself).
+ */
+export type LanguageTables = { table: Translations; appTexts: AppTexts; content?: ContentTable };
 
 export type AppLanguage = {
   /** The stored name. */

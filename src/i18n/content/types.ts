@@ -99,6 +99,9 @@ export interface ContentTable {
   safety: SafetyTexts;
 }
 
+/** The namespace the content tables are registered under, beside the interface texts. */
+export const CONTENT_NS = 'content';
+
 /** One step from its sentences, each on its own line. */
 export function lines(...sentences: string[]): string {
   return sentences.join('\r\n');

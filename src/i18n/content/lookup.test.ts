@@ -1,0 +1,57 @@
+import { i18n, setActiveLanguageCode, setupI18n } from '../index';
+import {
+  getDayTitle,
+  getExerciseName,
+  getExerciseSteps,
+  getProgramName,
+  getWodName,
+} from './lookup';
+import { CONTENT_NS } from './types';
+
+const bridge = {
+  id: 83,
+  name: 'Bridge Pose',
+  step1: 'Lie on your back.',
+  step2: 'Lift your hips.',
+  step3: '',
+  step4: '',
+};
+
+beforeAll(() => {
+  setupI18n('US');
+  // Part of a table: what it lacks shows in English.
+  i18n.addResourceBundle('DE', CONTENT_NS, {
+    exercises: { 83: { name: 'Brücke', step1: 'Leg dich auf den Rücken.', step2: '', step3: 'x' } },
+    programs: { 213: { name: 'Stärke deinen Beckenboden' } },
+    dayTitles: { 213: 'Beckenbodenkräftigung' },
+  });
+});
+
+describe('catalogue texts in the active language', () => {
+  it('are the record itself in English', async () => {
+    await setActiveLanguageCode('US');
+    expect(getExerciseName(bridge)).toBe('Bridge Pose');
+    expect(getExerciseSteps(bridge)).toEqual(['Lie on your back.', 'Lift your hips.', '', '']);
+  });
+
+  it("are the table's where it has them, and English where it has not", async () => {
+    await setActiveLanguageCode('DE');
+    expect(getExerciseName(bridge)).toBe('Brücke');
+    expect(getExerciseName({ exercise_id: 83, name: 'Bridge Pose' })).toBe('Brücke');
+    // An empty English step stays empty; an empty text in the table is no text.
+    expect(getExerciseSteps(bridge)).toEqual([
+      'Leg dich auf den Rücken.',
+      'Lift your hips.',
+      '',
+      '',
+    ]);
+    expect(getProgramName({ id: 213, name: 'Strengthen your Pelvic Floor' })).toBe(
+      'Stärke deinen Beckenboden',
+    );
+    expect(getDayTitle({ program_id: 213, name: 'Pelvic Floor Strengthening' })).toBe(
+      'Beckenbodenkräftigung',
+    );
+    expect(getWodName({ id: 131, name: 'Kegel Exercises' })).toBe('Kegel Exercises');
+    expect(getExerciseName({ id: 1, name: 'Squat' }, 'US')).toBe('Squat');
+  });
+});

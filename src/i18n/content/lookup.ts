@@ -1,0 +1,55 @@
+// The catalogue's texts in the active language. English is the record itself; another language
+// shows its content table's text where it has one and the record's English text where it has not,
+// so a missing or not yet fetched table never leaves a blank.
+import { i18n } from '../index';
+import { CONTENT_NS } from './types';
+
+type Named = { id: number; name: string };
+
+function contentText(path: string, english: string, code: string | undefined): string {
+  const text: unknown = i18n.isInitialized
+    ? i18n.getResource(code ?? i18n.language, CONTENT_NS, path)
+    : undefined;
+  return typeof text === 'string' && text !== '' ? text : english;
+}
+
+/** An exercise's name, from the exercise itself or from a slot that names it by `exercise_id`. */
+export function getExerciseName(
+  exercise: Named | { exercise_id: number; name: string },
+  code?: string,
+): string {
+  const id = 'exercise_id' in exercise ? exercise.exercise_id : exercise.id;
+  return contentText(`exercises.${id}.name`, exercise.name, code);
+}
+
+export type Steps = [string, string, string, string];
+
+/** An exercise's four steps; a step the English leaves empty stays empty. */
+export function getExerciseSteps(
+  exercise: { id: number; step1: string; step2: string; step3: string; step4: string },
+  code?: string,
+): Steps {
+  const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
+  return english.map((text, i) =>
+    text === '' ? '' : contentText(`exercises.${exercise.id}.step${i + 1}`, text, code),
+  ) as Steps;
+}
+
+export const getProgramName = (program: Named, code?: string) =>
+  contentText(`programs.${program.id}.name`, program.name, code);
+
+/** A program day's title; the days of one program share it. */
+export const getDayTitle = (day: { program_id: number; name: string }, code?: string) =>
+  contentText(`dayTitles.${day.program_id}`, day.name, code);
+
+export const getWodName = (wod: Named, code?: string) =>
+  contentText(`wods.${wod.id}.name`, wod.name, code);
+
+export const getChallengeName = (challenge: Named, code?: string) =>
+  contentText(`challenges.${challenge.id}.name`, challenge.name, code);
+
+export const getChallengeSubtitle = (challenge: { id: number; subtitle: string }, code?: string) =>
+  contentText(`challenges.${challenge.id}.subtitle`, challenge.subtitle, code);
+
+export const getAchievementName = (achievement: Named, code?: string) =>
+  contentText(`achievements.${achievement.id}.name`, achievement.name, code);
