@@ -48,45 +48,65 @@ export function MuscleGuide({ titled = true }: MuscleGuideProps) {
 }
 
 /**
- * The pelvis from the side as a bowl, the pelvic floor as the sling across its base, and the arrow
- * of the lift. Drawn, so it scales with the screen and needs no asset per language.
+ * The pelvis from the side, front to the left: the lowest vertebrae and the sacrum with the
+ * tailbone at the back, the hip bone's wing and socket, the pubic bone at the front, and between
+ * the pubic bone and the tailbone the pelvic floor, resting and lifted, with the arrow of the lift.
+ * Drawn, so it scales with the screen and needs no asset per language.
  */
 function PelvicFloorPicture({ label }: { label: string }) {
+  const line = { strokeLinecap: 'round', fill: 'none' } as const;
   return (
     <View style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={label}>
       <Svg width="100%" height="100%" viewBox="0 0 240 140" aria-hidden>
-        {/* the bony bowl */}
+        {/* the lowest vertebrae of the spine */}
         <Path
-          d="M30 20 C30 80 60 112 120 112 C180 112 210 80 210 20"
-          stroke={colors.support}
-          strokeWidth={6}
-          strokeLinecap="round"
+          d="M176 4 L200 6 L199 16 L175 14 Z M177 18 L202 21 L201 30 L176 28 Z"
+          fill={colors.primary_20}
+        />
+        {/* the hip bone: its wing and the hip socket */}
+        <Path
+          d="M76 92 C62 72 60 46 74 30 C94 12 142 10 176 32"
+          stroke={colors.primary_20}
+          strokeWidth={5}
+          {...line}
+        />
+        <Path
+          d="M86 66 A11 11 0 1 0 108 66 A11 11 0 1 0 86 66 Z"
+          stroke={colors.primary_20}
+          strokeWidth={4}
           fill="none"
         />
-        {/* the muscle sling, resting */}
+        {/* the sacrum and the tailbone */}
         <Path
-          d="M58 96 C90 128 150 128 182 96"
+          d="M178 34 L204 38 C207 64 198 92 178 110 L170 114 L168 106 C182 88 186 62 178 34 Z"
+          fill={colors.support}
+        />
+        {/* the pubic bone */}
+        <Path
+          d="M64 96 C62 86 70 82 76 86 C82 92 82 104 76 108 C70 110 65 104 64 96 Z"
+          fill={colors.support}
+        />
+        {/* the muscle sling between them, resting */}
+        <Path
+          d="M78 106 C106 122 148 124 170 114"
           stroke={colors.primary_20}
-          strokeWidth={10}
-          strokeLinecap="round"
-          fill="none"
+          strokeWidth={8}
+          {...line}
         />
         {/* the sling lifted inward and upward */}
         <Path
-          d="M58 96 C90 104 150 104 182 96"
+          d="M78 104 C106 98 148 96 170 110"
           stroke={colors.secondary}
-          strokeWidth={10}
-          strokeLinecap="round"
-          fill="none"
+          strokeWidth={8}
+          {...line}
         />
         {/* the lift */}
         <Path
-          d="M120 96 L120 50 M106 64 L120 48 L134 64"
+          d="M136 96 L130 62 M118 71 L129 60 L141 69"
           stroke={colors.secondary}
-          strokeWidth={6}
-          strokeLinecap="round"
+          strokeWidth={5}
           strokeLinejoin="round"
-          fill="none"
+          {...line}
         />
       </Svg>
     </View>
