@@ -35,3 +35,19 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props) => createElement(View, props) };
 });
+
+// The testing library counts a native switch as a screen-reader element only under its iOS view
+// name. Android's switch is one too (focusable, announced with its role, label and checked state),
+// so it is counted as well, by its role and state: queries by role then find it on both phones.
+jest.mock('@testing-library/react-native/build/helpers/accessibility', () => {
+  const accessibility = jest.requireActual(
+    '@testing-library/react-native/build/helpers/accessibility',
+  );
+  return {
+    ...accessibility,
+    isAccessibilityElement: (element) =>
+      element?.type === 'AndroidSwitch' && element.props.accessible === undefined
+        ? true
+        : accessibility.isAccessibilityElement(element),
+  };
+});

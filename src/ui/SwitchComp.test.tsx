@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SwitchComp } from './SwitchComp';
 import { styleConstants, withAlpha } from '../theme';
 
 const theSwitch = () => screen.getByRole('switch', { name: 'Sound' });
+
+// The native switch takes its position and track colours under each platform's own names.
+function drawn() {
+  const { props } = theSwitch();
+  return Platform.OS === 'android'
+    ? { on: props.on, tracks: [props.trackColorForFalse, props.trackColorForTrue] }
+    : { on: props.value, tracks: [props.tintColor, props.onTintColor] };
+}
 
 describe('SwitchComp', () => {
   it('stays where it was when the owner ignores the flip', () => {
@@ -13,7 +21,8 @@ describe('SwitchComp', () => {
     render(<SwitchComp label="Sound" value={false} onSetValue={onSetValue} />);
     fireEvent(theSwitch(), 'valueChange', true);
     expect(onSetValue).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('switch', { name: 'Sound', checked: false }).props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeTruthy();
+    expect(drawn().on).toBe(false);
   });
 
   it('moves when the owner stores the new value', () => {
@@ -23,7 +32,8 @@ describe('SwitchComp', () => {
     }
     render(<Owner />);
     fireEvent(theSwitch(), 'valueChange', true);
-    expect(screen.getByRole('switch', { name: 'Sound', checked: true }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeTruthy();
+    expect(drawn().on).toBe(true);
   });
 
   it.each([
@@ -39,8 +49,10 @@ describe('SwitchComp', () => {
     [false, withAlpha(styleConstants.colors.white, '30')],
   ])('alt=%s uses the track %s for both positions, over white on iOS', (alt, track) => {
     render(<SwitchComp label="Sound" value={false} onSetValue={jest.fn()} alt={alt} />);
-    const { tintColor, onTintColor, style } = theSwitch().props;
-    expect([tintColor, onTintColor]).toEqual([track, track]);
-    expect(StyleSheet.flatten(style).backgroundColor).toBe(styleConstants.colors.white);
+    expect(drawn().tracks).toEqual([track, track]);
+    // Only iOS shows a backing colour behind a translucent track.
+    expect(StyleSheet.flatten(theSwitch().props.style)?.backgroundColor).toBe(
+      Platform.OS === 'ios' ? styleConstants.colors.white : undefined,
+    );
   });
 });

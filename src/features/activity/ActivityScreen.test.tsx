@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { catalogue } from '../../catalogue';
 import { setActiveLanguageCode, setupI18n } from '../../i18n';
@@ -105,8 +106,10 @@ describe('ActivityScreen', () => {
     );
     await settle();
     expect(rowNames()).toHaveLength(1);
+    // The tab bar's buttons are tabs to a screen reader, except on iOS, where it names them buttons.
+    const role = Platform.select({ ios: 'button', default: 'tab' });
     const press = (name: string) =>
-      act(async () => fireEvent.press(screen.getByRole('button', { name })));
+      act(async () => fireEvent.press(screen.getByRole(role, { name })));
     await press('Elsewhere');
     await store.setItem(
       'workouts',

@@ -24,7 +24,9 @@ async function show(
   return store;
 }
 
-const switchValue = () => screen.getByTestId('sound-switch').props.value as boolean;
+// The state a screen reader announces; the native position prop is named per platform.
+const switchValue = () =>
+  screen.getByRole('switch', { name: 'Sound' }).props.accessibilityState?.checked as boolean;
 
 describe('ProfileScreen', () => {
   it.each([

@@ -1,0 +1,52 @@
+// The keys stored as plain text (`xp`, `soundSetting`, `safetyNoticeSeen`) and `achievements`,
+// which an older writer may have left as a bare comma list.
+import { codecOf, type Codec } from './codecShape';
+import { MISSING, numberOfText, readIds, readJson } from './readers';
+
+const WHOLE_NUMBER_TEXT = /^\d+$/;
+const { MAX_SAFE_INTEGER } = Number;
+
+// Whole digits read as stored; a number written otherwise ("410\n", "+410", "410.0") is that number.
+export const xpCodec: Codec<number> = codecOf(
+  (text, repairs) => {
+    const exact = WHOLE_NUMBER_TEXT.test(text);
+    const xp = exact ? Number(text) : numberOfText(text);
+    if (!(xp >= 0) || !Number.isInteger(xp)) return MISSING;
+    if (exact && Number.isSafeInteger(xp)) return xp;
+    repairs.count += 1;
+    return Math.min(xp, MAX_SAFE_INTEGER);
+  },
+  () => 0,
+  (xp) => String(xp),
+);
+
+// A JSON list, or the ids as a bare comma list ("1,2,3,7,8"), as an older writer may have left it.
+const COMMA_LIST = /^\s*\[?\s*\d+(?:\s*,\s*\d+)*\s*,?\s*\]?\s*$/;
+
+export const achievementsCodec: Codec<number[]> = codecOf(
+  (text, repairs) => {
+    const json = readJson(text);
+    if (json !== MISSING) return readIds(json, repairs);
+    if (!COMMA_LIST.test(text)) return MISSING;
+    repairs.count += 1;
+    return (text.match(/\d+/g) ?? []).map(Number).filter((id) => Number.isSafeInteger(id));
+  },
+  () => [],
+  (ids) => JSON.stringify(ids),
+);
+
+const INTEGER = /^[+-]?\d+$/;
+
+// On exactly when the text reads as the decimal integer 1; any other text is off.
+export const soundSettingCodec: Codec<boolean> = codecOf(
+  (text) => INTEGER.test(text) && Number(text) === 1,
+  () => true,
+  (on) => (on ? '1' : '0'),
+);
+
+// Written only as '1' by the dismissal; anything else is not ours and shows the notice again.
+export const seenCodec: Codec<boolean> = codecOf(
+  (text) => (text === '1' ? true : text === '0' ? false : MISSING),
+  () => false,
+  (seen) => (seen ? '1' : '0'),
+);
