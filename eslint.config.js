@@ -87,7 +87,7 @@ const screenConventions = [
   {
     name: 'react-native',
     importNames: ['Image'],
-    message: 'Draw a picture with src/ui/Picture, a level badge with src/ui/LevelBadge.',
+    message: 'Draw a picture with src/ui/Picture, a level badge with src/ui/BadgeImage.',
   },
   {
     name: 'expo-linear-gradient',

@@ -13,7 +13,7 @@ import { useLoadOnce } from '../../state/useStored';
 import { getLevelName } from '../../state/levels';
 import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
-import { LevelBadge } from '../../ui/LevelBadge';
+import { BadgeImage } from '../../ui/BadgeImage';
 import { LinkRow } from '../../ui/LinkRow';
 import { Shade } from '../../ui/Shade';
 import { SwitchComp } from '../../ui/SwitchComp';
@@ -119,7 +119,7 @@ export function ProfileScreen() {
           </Text>
         </View>
         <View style={styles.badgeFrame}>
-          <LevelBadge level={level.level} style={styles.badge} testID="profile-badge" />
+          <BadgeImage level={level.level} style={styles.badge} testID="profile-badge" />
         </View>
       </Shade>
       <View

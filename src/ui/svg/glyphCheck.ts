@@ -1,8 +1,8 @@
 // The checks behind phones.test.ts and web.test.ts. Metro hands the glyph library this folder in
-// place of the SVG package (metro.config.js), so a glyph drawn with an element the folder lacks
-// crashes the screen that shows it. Jest loads the library's CommonJS build against the whole
-// package and would not see that; each test file puts one platform's elements in the package's
-// place, as that platform's bundle does, and runs these.
+// place of the SVG package, so a glyph drawn with an element the folder lacks crashes the screen
+// that shows it. Jest loads the library's CommonJS build against the whole package and would not
+// see that; each test file puts one platform's elements in the package's place, as that
+// platform's bundle does, and runs these.
 import { render } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
