@@ -75,6 +75,53 @@ const noDateLibrary = {
   message: 'date-fns is for tests only: dates go through src/i18n (getFormattedDate, dateText).',
 };
 
+// What a screen draws with: text on the type scale in a palette colour, and pictures and gradients
+// drawn on the web as one box with a CSS background (React Native Web's picture and the gradient
+// package measure and redraw every one after the first paint).
+const screenConventions = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Write text with src/ui/Text: a preset of the type scale and a palette colour.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Image'],
+    message: 'Draw a picture with src/ui/Picture, a level badge with src/ui/BadgeImage.',
+  },
+  {
+    name: 'expo-linear-gradient',
+    message: 'Draw a gradient with src/ui/Shade.',
+  },
+];
+
+const launchIcon = {
+  group: ['**/ui/Icon'],
+  message: 'The launch draws with LaunchIcon (src/ui/LaunchIcon.tsx).',
+};
+
+/** The import rule for a group of files; a later block replaces it whole, so each says all. */
+function restrictImports({ screen = false, launch = false, tests = false } = {}) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [...restrictedPaths, ...(screen ? screenConventions : [])],
+        patterns: [...(tests ? [] : [noDateLibrary]), ...(launch ? [launchIcon] : [])],
+      },
+    ],
+  };
+}
+
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+// What the launch draws is in the start file; Icon would bring every other glyph with it.
+const launchApp = [
+  'src/app/MainTabNavigator.tsx',
+  'src/app/RootStackNavigator.tsx',
+  'src/app/Root.tsx',
+];
+const launchFeatures = ['src/features/home/**', 'src/features/activity/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -94,38 +141,12 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: [noDateLibrary] }],
+      ...restrictImports(),
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
-  {
-    // What the launch draws is in the start file; Icon would bring every other glyph with it.
-    files: [
-      'src/app/MainTabNavigator.tsx',
-      'src/app/RootStackNavigator.tsx',
-      'src/app/Root.tsx',
-      'src/features/home/**',
-      'src/features/activity/**',
-    ],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: restrictedPaths,
-          patterns: [
-            noDateLibrary,
-            {
-              group: ['**/ui/Icon'],
-              message: 'The launch draws with LaunchIcon (src/ui/LaunchIcon.tsx).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths }] },
-  },
+  { files: ['src/features/**'], rules: restrictImports({ screen: true }) },
+  { files: launchApp, rules: restrictImports({ launch: true }) },
+  { files: launchFeatures, rules: restrictImports({ screen: true, launch: true }) },
+  { files: tests, rules: restrictImports({ tests: true }) },
 ]);

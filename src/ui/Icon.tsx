@@ -1,6 +1,7 @@
 // The app's single-colour glyphs, drawn as SVG: those of the launch (LaunchIcon.tsx) and those of
 // the screens behind it, which come in their file. Each glyph is imported from its own module, so
-// only these few are bundled and no icon font is fetched. Add a glyph here before using it.
+// only these few are bundled and no icon font is fetched. Add a glyph here before using it; it draws
+// with the elements of src/ui/svg, whose tests render every glyph imported here.
 import type { LucideIcon } from 'lucide-react-native';
 import Check from 'lucide-react-native/icons/check';
 import CheckCircle from 'lucide-react-native/icons/circle-check';

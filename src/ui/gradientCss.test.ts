@@ -1,6 +1,6 @@
-import { verticalGradientCss } from './gradientCss';
+import { linearGradientCss } from './gradientCss';
 
-describe('verticalGradientCss', () => {
+describe('linearGradientCss', () => {
   it.each([
     [
       'the card shade',
@@ -27,6 +27,12 @@ describe('verticalGradientCss', () => {
       'linear-gradient(180deg, #000000 25%, #111111, #ffffff)',
     ],
   ])('%s', (_, colors, locations, css) => {
-    expect(verticalGradientCss(colors, locations)).toBe(css);
+    expect(linearGradientCss(colors, locations)).toBe(css);
+  });
+
+  it('runs to the right when asked', () => {
+    expect(linearGradientCss(['#000000', '#ffffff'], undefined, 'right')).toBe(
+      'linear-gradient(90deg, #000000, #ffffff)',
+    );
   });
 });

@@ -168,6 +168,12 @@ describe('ChallengesScreen', () => {
     expect(opened).toEqual([{ name: 'Challenge', params: { challenge: stretch } }]);
   });
 
+  it("fills each card with its picture: only a picture's edges would leave it its own size", async () => {
+    await renderInStack('Challenges', ChallengesScreen as never, undefined, { catalogue: data });
+    const picture = StyleSheet.flatten(screen.getByTestId('challenge-picture-1').props.style);
+    expect(picture).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+  });
+
   it('the shipped catalogue shows no card', async () => {
     await renderInStack('Challenges', ChallengesScreen as never, undefined);
     expect(screen.queryAllByTestId(/^challenge-card-/)).toHaveLength(0);

@@ -1,8 +1,7 @@
 // Every challenge of the catalogue as a card in one horizontal row, in table order. A challenge whose
 // last day is done carries a completed mark. With no challenges the area stays empty.
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getChallengeImage } from '../../catalogue/media';
 import { getChallenges } from '../../catalogue/queries';
@@ -11,6 +10,9 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useCatalogue } from '../../state/GlobalContext';
 import { useStored } from '../../state/useStored';
 import { styleConstants } from '../../theme';
+import { Picture } from '../../ui/Picture';
+import { pictureFill } from '../../ui/pictureFill';
+import { Shade } from '../../ui/Shade';
 import { Text } from '../../ui/Text';
 import { challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import { getCompletedChallengeIds } from './challengeModel';
@@ -71,12 +73,13 @@ function ChallengeCard({ challenge, width, completed, onPress }: CardProps) {
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
       testID={`challenge-card-${challenge.id}`}
     >
-      <Image
+      {/* Sized outright: with only its edges set, a bundled picture keeps its own size. */}
+      <Picture
         source={getChallengeImage(`c${challenge.id}.jpg`)}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+        style={pictureFill}
+        testID={`challenge-picture-${challenge.id}`}
       />
-      <LinearGradient
+      <Shade
         colors={challengeGradient.colors}
         locations={challengeGradient.locations}
         style={StyleSheet.absoluteFill}

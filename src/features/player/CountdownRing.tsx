@@ -2,10 +2,11 @@
 // countdown's deadline, so the rest of the player screen does not redraw every second.
 import { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Circle, Svg } from '../../ui/svg';
+import { StyleSheet, View } from 'react-native';
 
-import { styleConstants, withAlpha, typeScale } from '../../theme';
+import { styleConstants, withAlpha } from '../../theme';
+import { Circle, Svg } from '../../ui/svg';
+import { Text } from '../../ui/Text';
 import { lookUp } from './announce';
 import { nextChangeAt, shownSeconds, type Countdown } from './countdown';
 import { getSecondsText } from './machine';
@@ -69,7 +70,9 @@ export function CountdownRing({ countdown, size, now, testID }: Props) {
       </Svg>
       <View style={styles.center}>
         <Text
-          style={[styles.number, { fontSize: size * 0.36 }]}
+          preset="figure"
+          color={styleConstants.colors.black}
+          style={{ fontSize: size * 0.36 }}
           testID={testID && `${testID}-seconds`}
         >
           {seconds}
@@ -81,5 +84,4 @@ export function CountdownRing({ countdown, size, now, testID }: Props) {
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { ...typeScale.figure, color: styleConstants.colors.black },
 });

@@ -1,13 +1,11 @@
 // The profile tab: level, XP and totals in the colour of the level, the sound setting the player
 // obeys and the language choice. Read once per showing of the tab screen.
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getBadgeImage } from '../../catalogue/media';
 import type { TranslationKey } from '../../i18n';
 import { useGlobal } from '../../state/GlobalContext';
 import { writeStored } from '../../state/storage';
@@ -15,7 +13,9 @@ import { useLoadOnce } from '../../state/useStored';
 import { getLevelName } from '../../state/levels';
 import { LEVEL_BAND_SHADE, shade, styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
+import { BadgeImage } from '../../ui/BadgeImage';
 import { LinkRow } from '../../ui/LinkRow';
+import { Shade } from '../../ui/Shade';
 import { SwitchComp } from '../../ui/SwitchComp';
 import { Text } from '../../ui/Text';
 import { LanguageChoice } from './LanguageChoice';
@@ -104,10 +104,9 @@ export function ProfileScreen() {
 
   return (
     <ScrollView style={styles.page} bounces={false} overScrollMode="never" testID="profile-screen">
-      <LinearGradient
+      <Shade
         colors={[band, withAlpha(band, '70')]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+        direction="right"
         style={[styles.band, { paddingTop: insets.top + 16 }]}
         testID={`level-band-${level.level}`}
       >
@@ -120,9 +119,9 @@ export function ProfileScreen() {
           </Text>
         </View>
         <View style={styles.badgeFrame}>
-          <Image source={getBadgeImage(level.level)} style={styles.badge} testID="profile-badge" />
+          <BadgeImage level={level.level} style={styles.badge} testID="profile-badge" />
         </View>
-      </LinearGradient>
+      </Shade>
       <View
         style={[styles.strip, { backgroundColor: withAlpha(level.color, '60') }]}
         accessible

@@ -1,14 +1,15 @@
 // The second tab: every program of the catalogue, in table order.
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { programImageFor } from '../../catalogue/media';
 import { getPrograms } from '../../catalogue/queries';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, typeScale } from '../../theme';
+import { styleConstants } from '../../theme';
 import { useCatalogue } from '../../state/GlobalContext';
 import { ImageCard } from '../../ui/ImageCard';
 import { TopBand } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 
 const { colors } = styleConstants;
 const MARGIN = 16;
@@ -24,7 +25,9 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
   return (
     <View style={styles.page}>
       <TopBand title={t('programs.title')} style={styles.band}>
-        <Text style={styles.subtitle}>{t('programs.subtitle')}</Text>
+        <Text color={colors.white} style={styles.subtitle}>
+          {t('programs.subtitle')}
+        </Text>
       </TopBand>
       <FlatList
         data={getPrograms(data)}
@@ -49,11 +52,7 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   band: { paddingBottom: 18 },
-  subtitle: {
-    ...typeScale.body,
-    color: colors.white,
-    marginTop: 4,
-  },
+  subtitle: { marginTop: 4 },
   list: { paddingTop: 8, paddingBottom: 100, alignItems: 'center' },
   card: { marginVertical: 8 },
 });

@@ -4,11 +4,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,7 +16,7 @@ import { getProgramDays } from '../../catalogue/queries';
 import type { ProgramWorkout } from '../../catalogue/types';
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, withAlpha, typeScale } from '../../theme';
+import { styleConstants, withAlpha } from '../../theme';
 import { useCatalogue, useGlobal } from '../../state/GlobalContext';
 import { useStoredOnce } from '../../state/useStored';
 import { cardGradient, WORD_BREAK } from '../../ui/ImageCard';
@@ -27,7 +25,9 @@ import { pictureFill } from '../../ui/pictureFill';
 import { countCompletedDays, isLastDay, PROGRAM_LENGTH, restartProgram } from './programModel';
 import { StatusBarStrip } from '../../ui/ScreenFrame';
 import { Icon } from '../../ui/Icon';
+import { Picture } from '../../ui/Picture';
 import { Shade } from '../../ui/Shade';
+import { Text } from '../../ui/Text';
 
 const { colors } = styleConstants;
 
@@ -71,10 +71,10 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
 
   const title = (
     <>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text preset="title" color={colors.white} accessibilityRole="header">
         {program.name}
       </Text>
-      <Text style={styles.daysText} testID="days-completed">
+      <Text color={colors.white} style={styles.daysText} testID="days-completed">
         {daysText}
       </Text>
     </>
@@ -86,7 +86,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
       <ScrollView bounces={false} overScrollMode="never">
         {landscape ? (
           <View style={styles.landscapeHeader}>
-            <Image
+            <Picture
               source={programImageFor(program.id)}
               style={[styles.landscapePicture, { height: width / 2 / 1.6 }]}
             />
@@ -96,7 +96,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
           </View>
         ) : (
           <View style={{ width, height: width / 1.6 }}>
-            <Image source={programImageFor(program.id)} style={pictureFill} resizeMode="cover" />
+            <Picture source={programImageFor(program.id)} style={pictureFill} />
             <Shade
               colors={cardGradient.colors}
               locations={cardGradient.locations}
@@ -112,9 +112,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
           // Without the marks a day would open as if none were done, and finishing the real last
           // day would not record the program: show no days until the list has been read.
           <View style={styles.failed} testID="completed-read-failed">
-            <Text style={styles.failedText} accessibilityRole="alert">
-              {t('read-failed', { ns: 'app' })}
-            </Text>
+            <Text accessibilityRole="alert">{t('read-failed', { ns: 'app' })}</Text>
             <ButtonComp title={t('save-retry', { ns: 'app' })} onPress={stored.retry} />
           </View>
         ) : (
@@ -172,7 +170,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
       testID={`day-row-${day.day}`}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Image source={image} style={pictureFill} resizeMode="cover" />
+        <Picture source={image} style={pictureFill} />
         <Shade
           colors={
             completed ? [withAlpha(colors.support, '10'), colors.support] : cardGradient.colors
@@ -185,11 +183,13 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
         ) : null}
       </View>
       <View style={styles.rowText}>
-        <Text style={[styles.dayLabel, { color: textColor }]}>
+        <Text preset="caption" color={textColor}>
           {dayLabel}
           {WORD_BREAK}
         </Text>
-        <Text style={[styles.dayName, { color: textColor }]}>{day.name}</Text>
+        <Text preset="heading" color={textColor} style={styles.dayName}>
+          {day.name}
+        </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={textColor} style={styles.chevron} />
     </Pressable>
@@ -199,18 +199,12 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   headerText: { position: 'absolute', left: 20, right: 20, bottom: 16 },
-  name: { ...typeScale.title, color: colors.white },
-  daysText: {
-    ...typeScale.body,
-    color: colors.white,
-    marginTop: 4,
-  },
+  daysText: { marginTop: 4 },
   landscapeHeader: { flexDirection: 'row' },
   landscapePicture: { width: '50%' },
   landscapeTitle: { width: '50%', justifyContent: 'flex-end', padding: 20 },
   spinner: { marginTop: 40 },
   failed: { padding: 20, gap: 14 },
-  failedText: { ...typeScale.body, color: colors.support },
   restart: { paddingHorizontal: 20, paddingVertical: 14 },
   row: {
     flexDirection: 'row',
@@ -223,8 +217,7 @@ const styles = StyleSheet.create({
   rowCompleted: { backgroundColor: colors.primary_20 },
   thumb: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   rowText: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  dayLabel: { ...typeScale.caption },
-  dayName: { ...typeScale.heading, marginTop: 2 },
+  dayName: { marginTop: 2 },
   chevron: { alignSelf: 'center', marginRight: 14 },
   end: { height: 40 },
 });

@@ -2,17 +2,18 @@
 // is prepared once, so the player gets exactly the order shown.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComp } from '../../ui/ButtonComp';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
-import { styleConstants, typeScale } from '../../theme';
+import { styleConstants } from '../../theme';
 import { useCatalogue } from '../../state/GlobalContext';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { StatsBand } from '../../ui/StatsBand';
 import { prepareProgramDay } from '../../training/programDay';
 import { BottomBar } from '../../ui/ScreenFrame';
+import { Text } from '../../ui/Text';
 
 const { colors } = styleConstants;
 
@@ -27,7 +28,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
   return (
     <View style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: insets.top + 14 }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="heading" color={colors.white} style={styles.title} accessibilityRole="header">
           {workout.name}
         </Text>
       </View>
@@ -71,10 +72,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     justifyContent: 'center',
   },
-  title: {
-    ...typeScale.heading,
-    color: colors.white,
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   list: { paddingBottom: 180 },
 });

@@ -21,3 +21,7 @@ export const Svg = element<typeof Elements.Svg>('svg');
 export const Path = element<typeof Elements.Path>('path');
 export const Circle = element<typeof Elements.Circle>('circle');
 export const Rect = element<typeof Elements.Rect>('rect');
+export const Ellipse = element<typeof Elements.Ellipse>('ellipse');
+export const Line = element<typeof Elements.Line>('line');
+export const Polyline = element<typeof Elements.Polyline>('polyline');
+export const Polygon = element<typeof Elements.Polygon>('polygon');
