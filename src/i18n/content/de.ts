@@ -572,7 +572,7 @@ export const contentDe: ContentTable = {
       name: 'Glückliches Baby',
       step1: lines('Leg dich auf den Rücken und zieh die Knie Richtung Brust.'),
       step2: lines(
-        'Öffne die Knie weiter als deinen Oberkörper und bring sie Richtung Achseln, die Fußgelenke über den Knien und die Fußsohlen zur Decke.',
+        'Öffne die Knie über die Breite deines Oberkörpers hinaus und bring sie Richtung Achseln, die Fußgelenke über den Knien und die Fußsohlen zur Decke.',
       ),
       step3: lines(
         'Halte die Außenseiten der Füße, die Fußgelenke oder Schienbeine und zieh die Knie sanft Richtung Boden, während Rücken und Kopf auf der Matte bleiben.',

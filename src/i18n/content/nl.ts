@@ -322,7 +322,7 @@ export const contentNl: ContentTable = {
       ),
       step2: lines(
         'Adem uit en reik met één arm naar voren terwijl je het been aan de andere kant recht naar achteren strekt, allebei op de hoogte van je lichaam.',
-        'Houd je heupen recht naar de grond gericht.',
+        'Houd je heupen evenwijdig aan de grond.',
       ),
       step3: lines(
         'Houd één ademhaling vast en zet dan je hand en knie gecontroleerd terug op de grond.',
@@ -588,7 +588,7 @@ export const contentNl: ContentTable = {
         'Om eruit te komen breng je je handen naar je onderrug en kom je langzaam omhoog tot je rechtop knielt, met je borst voorop.',
         'Rust een paar ademhalingen uit op je hielen en leun dan weer naar achteren tot de tijd om is.',
         'Stop als je pijn voelt in je onderrug of nek.',
-        'Sla deze diepe achteroverbuiging over als je zwanger bent of kort geleden bent bevallen.',
+        'Sla deze diepe achterwaartse buiging over als je zwanger bent of kort geleden bent bevallen.',
       ),
     },
     188: {
@@ -630,7 +630,7 @@ export const contentNl: ContentTable = {
       ),
       step3: lines(
         'Houd vast en adem langzaam, met je heupen op de grond en je schouders ontspannen.',
-        'Forceer de knie niet; geef mee als je pijn in je knie of tintelingen in je been voelt.',
+        'Forceer de knie niet; verminder de rek als je pijn in je knie of tintelingen in je been voelt.',
       ),
       step4: lines(RELEASE_SLOWLY, SWITCH_SIDES, PREGNANT_ON_BACK),
     },
@@ -988,7 +988,7 @@ export const contentNl: ContentTable = {
       ),
       step3: lines(
         'Terwijl je uitademt en je weer omhoogduwt tot stand, span je je bekkenbodem aan en til je hem naar binnen en omhoog.',
-        'Laat de lift uit je bekkenbodem komen en niet uit het aanknijpen van je billen; alleen je onderbuik mag een beetje meespannen.',
+        'Laat de lift uit je bekkenbodem komen en niet doordat je je billen samenknijpt; alleen je onderbuik mag een beetje meespannen.',
       ),
       step4: lines(
         'Laat bovenaan je bekkenbodem helemaal ontspannen voor de volgende squat.',
