@@ -30,8 +30,10 @@ export const appTextsEn = {
   'safety-title': 'Train safely',
   'safety-advice': 'General guidance, not medical advice.',
   'safety-ask-first':
-    'If you are pregnant, have recently given birth or had pelvic surgery, or feel pain, heaviness or leaking, ask a doctor or a pelvic-health physiotherapist first.',
-  'safety-stop': 'Stop if it hurts.',
+    'If you are pregnant, have given birth recently (in about the last six weeks, or for longer after a tear or a caesarean) or had pelvic surgery, or feel pain, heaviness or leaking, ask a doctor or a pelvic-health physiotherapist first.',
+  'safety-tight':
+    'Pelvic pain, pain during sex, or trouble emptying your bladder or bowel can mean that the muscles are too tight, and squeezing exercises can make that worse. Start with the program “Relax your Pelvic Floor” and see a pelvic-health physiotherapist.',
+  'safety-stop': 'Stop if you feel pain, leak, feel heaviness or a bulge, bleed or feel dizzy.',
   'safety-dismiss': 'Got it',
   'guide-title': 'Finding the right muscles',
   'guide-picture':
@@ -42,6 +44,10 @@ export const appTextsEn = {
     'Keep everything else relaxed: your buttocks, thighs and tummy stay soft and you do not push down. Only your lower tummy may tighten a little.',
   'guide-breathe':
     'Keep breathing normally; never hold your breath. After each squeeze, let go completely and feel the muscles drop back.',
+  'guide-dose':
+    'How much: up to 10 slow squeezes, each held for up to 10 seconds, then up to 10 quick ones. Do this three times a day, for at least three months.',
+  'guide-men':
+    'For men: lift the base of your penis and draw your testicles up, with your buttocks relaxed.',
   'guide-check':
     'How to tell it worked: sitting upright, you feel a slight lift away from the chair while nothing else moves. Stopping the flow of urine is only for finding the muscles, never for practice.',
   'guide-ask':

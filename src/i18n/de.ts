@@ -138,27 +138,34 @@ export const deApp: AppTexts = {
   'save-retry': 'Erneut versuchen',
   'restart-question': 'Dieses Programm neu starten?',
   'restart-text':
-    'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Summen und Level bleiben.',
+    'Die Häkchen an den Tagen werden gelöscht, damit du es erneut machen kannst. Trainingsprotokoll, Gesamtwerte und Level bleiben erhalten.',
   'restart-confirm': 'Neu starten',
   'safety-title': 'Sicher trainieren',
   'safety-advice': 'Allgemeine Hinweise, keine ärztliche Beratung.',
   'safety-ask-first':
-    'Wenn du schwanger bist, vor Kurzem ein Kind bekommen hast, am Becken operiert wurdest oder Schmerzen, ein Schweregefühl oder Urinverlust bemerkst, hol dir zuerst Rat in der ärztlichen Praxis oder bei einer Physiotherapie für den Beckenboden.',
-  'safety-stop': 'Hör auf, wenn es wehtut.',
+    'Wenn du schwanger bist, vor Kurzem ein Kind bekommen hast (etwa in den letzten sechs Wochen, nach einem Dammriss oder Kaiserschnitt auch länger), am Becken operiert wurdest oder Schmerzen, ein Schweregefühl oder Urinverlust bemerkst, frag zuerst deine Ärztin oder deinen Arzt oder eine Beckenboden-Physiotherapeutin.',
+  'safety-tight':
+    'Schmerzen im Becken, Schmerzen beim Sex oder Schwierigkeiten, Blase oder Darm zu entleeren, können bedeuten, dass die Muskeln zu angespannt sind, und Anspannungsübungen können das verschlimmern. Beginne mit dem Programm „Beckenboden entspannen“ und lass dich von einer Beckenboden-Physiotherapeutin beraten.',
+  'safety-stop':
+    'Hör auf, wenn du Schmerzen hast, Urin verlierst, ein Schweregefühl oder eine Vorwölbung spürst, blutest oder dir schwindlig wird.',
   'safety-dismiss': 'Verstanden',
   'guide-title': 'Die richtigen Muskeln finden',
   'guide-picture':
     'Zeichnung des Beckens von der Seite: Der Beckenboden ist eine Muskelschlinge am unteren Ende des Beckens, die sich beim Anspannen nach innen und oben hebt.',
   'guide-squeeze':
-    'Anspannen und anheben: Stell dir vor, du hältst einen Wind und den Urinstrahl gleichzeitig zurück. Du spürst ein Zusammenziehen um After und Harnröhre und ein leichtes Anheben nach innen und oben.',
+    'Anspannen und anheben: Stell dir vor, du hältst Winde und den Urinstrahl gleichzeitig zurück. Du spürst ein Zusammenziehen um After, Scheide und Harnröhre und ein leichtes Anheben nach innen und oben.',
   'guide-relax':
     'Alles andere bleibt locker: Po, Oberschenkel und Bauch bleiben entspannt, und du drückst nicht nach unten. Nur der Unterbauch darf sich ein wenig mit anspannen.',
   'guide-breathe':
     'Atme ganz normal weiter und halte nie die Luft an. Lass nach jedem Anspannen vollständig los und spür, wie die Muskeln zurücksinken.',
+  'guide-dose':
+    'Wie viel: bis zu 10 langsame Anspannungen, jede bis zu 10 Sekunden lang gehalten, danach bis zu 10 schnelle. Mach das dreimal am Tag, mindestens drei Monate lang.',
+  'guide-men':
+    'Für Männer: Heb die Peniswurzel an und zieh die Hoden nach oben, während der Po locker bleibt.',
   'guide-check':
     'So merkst du, dass es klappt: Im aufrechten Sitzen spürst du ein leichtes Anheben weg vom Stuhl, während sich sonst nichts bewegt. Den Urinstrahl anzuhalten ist nur zum Finden der Muskeln da, nie zum Üben.',
   'guide-ask':
-    'Frag bei einer Physiotherapie für den Beckenboden nach, wenn du das Anspannen nicht spürst, wenn du eher nach unten drückst als anhebst oder wenn es wehtut, du Urin verlierst oder sich etwas schwer anfühlt. Dort kann man es gemeinsam mit dir prüfen.',
+    'Frag eine Beckenboden-Physiotherapeutin, wenn du das Anspannen nicht spürst, wenn du eher nach unten drückst als anhebst oder wenn es wehtut, du Urin verlierst oder sich etwas schwer anfühlt. Sie kann es gemeinsam mit dir prüfen.',
   seconds: '{{ seconds }} Sekunden',
   'one-second': '1 Sekunde',
   'say-get-ready': 'Mach dich bereit: {{ name }}',
@@ -172,7 +179,7 @@ export const deApp: AppTexts = {
   'activity-read-failed':
     'Dein Trainingsprotokoll konnte gerade nicht gelesen werden, daher wird kein Training angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
   'profile-read-failed':
-    'Dein Level und deine Summen konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
+    'Dein Level und deine Gesamtwerte konnten gerade nicht gelesen werden. Dein Fortschritt ist weiterhin gespeichert.',
   'difficulty-level': 'Schwierigkeit {{ level }} von 5',
   'challenge-done': 'Abgeschlossen',
   'challenge-read-failed':

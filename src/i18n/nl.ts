@@ -1,12 +1,12 @@
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
-// Dutch: informal "je". Dashboard, Workouts and reps are the words Dutch users know from fitness
-// apps, so they stay English.
+// Dutch: informal "je". Dashboard, workouts and reps are the words Dutch users know from fitness
+// apps, so they stay English; "training" is the session itself.
 export const nl: Translations = {
   home: {
     title: 'Dashboard',
-    'workouts-completed': 'trainingen\nvoltooid',
+    'workouts-completed': 'workouts\nvoltooid',
     'minutes-spent': 'minuten besteed\naan training',
     'workout-programs': "Trainingsprogramma's",
     weeks: '{{ weeks }} weken',
@@ -46,7 +46,7 @@ export const nl: Translations = {
     'time-sets': '{{ sets }} x {{ time }} seconden',
     time: '{{ time }} seconden',
     start: 'Start training',
-    amount: '{{ workouts }} trainingen',
+    amount: '{{ workouts }} workouts',
     'both-sides': 'beide kanten',
     'current-set': 'Set {{ currentSet }} van {{ totalSets }}',
     reps: 'reps',
@@ -72,7 +72,7 @@ export const nl: Translations = {
   },
   activity: {
     title: 'Activiteit',
-    workouts: 'Trainingen',
+    workouts: 'Workouts',
     challenges: 'Uitdagingen',
     week: 'Week',
   },
@@ -88,16 +88,16 @@ export const nl: Translations = {
   },
   profile: {
     exercises: 'oefeningen',
-    workouts: 'trainingen',
+    workouts: 'workouts',
     minutes: 'minuten',
     calories: 'calorieën',
     settings: 'Instellingen',
     achievements: 'Prestaties',
     'use-sound': 'Geluid',
-    'use-sound-description': 'Gebruik geluidseffecten tijdens de trainingen.',
+    'use-sound-description': 'Geluidseffecten gebruiken tijdens de workouts.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
-    'workouts-completed': 'Trainingen voltooid',
+    'workouts-completed': 'Workouts voltooid',
     'programs-completed': "Programma's voltooid",
     'challenges-completed': 'Uitdagingen voltooid',
   },
@@ -116,7 +116,7 @@ export const nl: Translations = {
 // Our own texts (the "app" namespace).
 export const nlApp: AppTexts = {
   'read-failed':
-    'Je voltooide dagen konden nu niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog opgeslagen.',
+    'Je voltooide dagen konden zojuist niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog steeds opgeslagen.',
   previous: 'Vorige oefening',
   next: 'Volgende oefening',
   play: 'Hervatten',
@@ -132,32 +132,39 @@ export const nlApp: AppTexts = {
   'save-pending-no-space':
     'Er is geen opslagruimte meer op dit apparaat. Je training blijft bewaard en wordt opgeslagen zodra er weer ruimte is, ook als je nu weggaat.',
   'save-pending-text':
-    'De opgeslagen gegevens konden nu niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
+    'De opgeslagen gegevens konden zojuist niet worden bijgewerkt. Je training blijft bewaard en wordt opgeslagen zodra de opslag het aanneemt, ook als je nu weggaat.',
   'save-leave': 'Naar het dashboard',
   'save-retry': 'Opnieuw proberen',
   'restart-question': 'Dit programma opnieuw beginnen?',
   'restart-text':
-    'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven.',
+    'De vinkjes bij de dagen worden gewist, zodat je het opnieuw kunt doen. Je trainingslog, totalen en niveau blijven bewaard.',
   'restart-confirm': 'Opnieuw beginnen',
   'safety-title': 'Veilig trainen',
   'safety-advice': 'Algemene richtlijnen, geen medisch advies.',
   'safety-ask-first':
-    'Ben je zwanger, ben je pas bevallen of ben je aan je bekken geopereerd, of heb je last van pijn, een zwaar gevoel of urineverlies? Vraag dan eerst een arts of een bekkenfysiotherapeut om advies.',
-  'safety-stop': 'Stop als het pijn doet.',
+    'Ben je zwanger, ben je kort geleden bevallen (ongeveer in de afgelopen zes weken, na een inscheuring of keizersnede ook langer) of ben je aan je bekken geopereerd, of heb je last van pijn, een zwaar gevoel of urineverlies? Vraag dan eerst een arts of een bekkenfysiotherapeut om advies.',
+  'safety-tight':
+    'Pijn in je bekken, pijn bij seks of moeite met het legen van je blaas of darm kan betekenen dat de spieren te gespannen zijn, en aanspanoefeningen kunnen dat erger maken. Begin met het programma “Ontspan je bekkenbodem” en ga naar een bekkenfysiotherapeut.',
+  'safety-stop':
+    'Stop als je pijn voelt, urine verliest, een zwaar gevoel of een uitstulping voelt, bloedt of duizelig wordt.',
   'safety-dismiss': 'Begrepen',
   'guide-title': 'De juiste spieren vinden',
   'guide-picture':
     'Tekening van het bekken van opzij: de bekkenbodem is een hangmat van spieren onderin het bekken die naar binnen en omhoog trekt als je aanspant.',
   'guide-squeeze':
-    'Aanspannen en optillen: stel je voor dat je een wind en je plas tegelijk ophoudt. Je voelt een samentrekking rond je anus en je plasbuis en een lichte beweging naar binnen en omhoog.',
+    'Aanspannen en optillen: stel je voor dat je een wind en je plas tegelijk ophoudt. Je voelt een samentrekking rond je anus, je vagina en je plasbuis en een lichte beweging naar binnen en omhoog.',
   'guide-relax':
     'Houd de rest ontspannen: je billen, bovenbenen en buik blijven los en je duwt niet naar beneden. Alleen je onderbuik mag een beetje meespannen.',
   'guide-breathe':
     'Adem gewoon door; houd nooit je adem in. Laat na elke keer aanspannen helemaal los en voel de spieren terugzakken.',
+  'guide-dose':
+    'Hoeveel: tot 10 langzame aanspanningen die je elk tot 10 seconden vasthoudt, daarna tot 10 snelle. Doe dit drie keer per dag, minstens drie maanden lang.',
+  'guide-men':
+    'Voor mannen: til de basis van je penis op en trek je zaadballen omhoog, terwijl je billen ontspannen blijven.',
   'guide-check':
     'Zo weet je dat het lukt: als je rechtop zit, voel je een lichte beweging omhoog, weg van de stoel, terwijl de rest stil blijft. Je plas ophouden is alleen om de spieren te vinden, nooit om mee te oefenen.',
   'guide-ask':
-    'Vraag een bekkenfysiotherapeut om hulp als je het aanspannen niet voelt, als je naar beneden duwt in plaats van optilt, of als het pijn doet, lekt of zwaar voelt. Die kan het samen met je nagaan.',
+    'Vraag een bekkenfysiotherapeut om hulp als je het aanspannen niet voelt, als je naar beneden duwt in plaats van optilt, of als het pijn doet, lekt of zwaar voelt. Die kan samen met je nagaan of het goed gaat.',
   seconds: '{{ seconds }} seconden',
   'one-second': '1 seconde',
   'say-get-ready': 'Maak je klaar: {{ name }}',
@@ -169,13 +176,13 @@ export const nlApp: AppTexts = {
   'progress-value': 'Oefening {{ current }} van {{ total }}',
   language: 'Taal',
   'activity-read-failed':
-    'Je trainingslog kon nu niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog opgeslagen.',
+    'Je trainingslog kon zojuist niet worden gelezen, dus er worden geen trainingen getoond. Je voortgang is nog steeds opgeslagen.',
   'profile-read-failed':
-    'Je niveau en totalen konden nu niet worden gelezen. Je voortgang is nog opgeslagen.',
+    'Je niveau en totalen konden zojuist niet worden gelezen. Je voortgang is nog steeds opgeslagen.',
   'difficulty-level': 'Moeilijkheid {{ level }} van 5',
   'challenge-done': 'Voltooid',
   'challenge-read-failed':
-    'Je voortgang in deze uitdaging kon nu niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog opgeslagen.',
+    'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
 };

@@ -12,9 +12,11 @@ const { colors } = styleConstants;
 
 const STEPS: readonly AppTextKey[] = [
   'guide-squeeze',
+  'guide-men',
   'guide-relax',
   'guide-breathe',
   'guide-check',
+  'guide-dose',
 ];
 
 export type MuscleGuideProps = {

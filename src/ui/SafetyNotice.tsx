@@ -21,6 +21,7 @@ export function SafetyNotice({ titled = true }: SafetyNoticeProps) {
       ) : null}
       <Text style={styles.line}>{t('safety-advice', { ns: 'app' })}</Text>
       <Text style={styles.line}>{t('safety-ask-first', { ns: 'app' })}</Text>
+      <Text style={styles.line}>{t('safety-tight', { ns: 'app' })}</Text>
       <Text preset="heading" style={styles.line}>
         {t('safety-stop', { ns: 'app' })}
       </Text>
