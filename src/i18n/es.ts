@@ -122,9 +122,9 @@ export const esApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'No se pudo guardar tu entrenamiento',
   'save-failed-text':
-    'No queda espacio de almacenamiento en este dispositivo. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
+    'No queda espacio de almacenamiento en este dispositivo. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se perderá.',
   'save-failed-not-updated':
-    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se pierde.',
+    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se perderá.',
   'save-failed-final':
     'No se pudieron actualizar los datos guardados, así que este entrenamiento no se puede guardar.',
   'save-pending-title': 'Tu entrenamiento aún no está guardado',

@@ -124,9 +124,9 @@ export const frApp: AppTexts = {
   pause: 'Pause',
   'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Il n'y a plus d'espace de stockage sur cet appareil. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
+    "Il n'y a plus d'espace de stockage sur cet appareil. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance sera perdue.",
   'save-failed-not-updated':
-    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie\u00a0; si tu quittes maintenant, cette séance est perdue.",
+    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie\u00a0; si tu quittes maintenant, cette séance sera perdue.",
   'save-failed-final':
     "Les données enregistrées n'ont pas pu être mises à jour, cette séance ne peut donc pas être enregistrée.",
   'save-pending-title': "Ta séance n'est pas encore enregistrée",

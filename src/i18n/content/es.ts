@@ -315,7 +315,7 @@ export const contentEs: ContentTable = {
         'Repite con el mismo brazo y la misma pierna.',
         SWITCH_SIDES,
       ),
-      step4: 'No arquees la zona lumbar: alárgate hacia lejos, no hacia arriba.',
+      step4: 'No arquees la zona lumbar: estírate a lo largo, no hacia arriba.',
     },
     83: {
       name: 'Postura del puente',
@@ -374,7 +374,7 @@ export const contentEs: ContentTable = {
         'Sigue alternando a un ritmo constante, respirando con libertad.',
       ),
       step4: lines(
-        'Cae con las rodillas flexibles.',
+        'Cae con las rodillas ligeramente flexionadas.',
         'Para hacerlo más suave, da un paso cruzado en lugar de saltar.',
         'Da pasos en lugar de saltar si estás embarazada, has dado a luz hace poco o tienes escapes o notas pesadez al caer.',
       ),
@@ -554,7 +554,7 @@ export const contentEs: ContentTable = {
         'Aguanta unas respiraciones.',
       ),
       step4: lines(
-        'Para salir, lleva las manos a la zona lumbar y sube despacio hasta quedar de rodillas, guiando con el pecho.',
+        'Para salir, lleva las manos a la zona lumbar y sube despacio hasta quedar de rodillas, con el pecho por delante.',
         'Descansa unas respiraciones sentándote sobre los talones y vuelve a inclinarte hacia atrás, así hasta que se acabe el tiempo.',
         'Para si notas dolor en la zona lumbar o en el cuello.',
         'No hagas esta extensión profunda si estás embarazada o has dado a luz hace poco.',
@@ -862,7 +862,7 @@ export const contentEs: ContentTable = {
       ),
       step3: lines(
         'Mantén el puente y la contracción hasta 5 segundos mientras respiras con normalidad; no contengas la respiración.',
-        'Los glúteos sostienen la cadera; mantén también la elevación del suelo pélvico por sí misma, en lugar de dejar que los glúteos hagan todo el trabajo.',
+        'Los glúteos sostienen la cadera; el suelo pélvico también debe mantener su propia elevación, en lugar de dejar que los glúteos hagan todo el trabajo.',
       ),
       step4: lines(
         'Baja la cadera despacio y luego deja que el suelo pélvico se relaje del todo antes del siguiente puente.',
@@ -887,7 +887,7 @@ export const contentEs: ContentTable = {
     1084: {
       name: 'Kegel de pie',
       step1: lines(
-        'Ponte de pie con la espalda recta, los pies separados al ancho de las caderas, las rodillas sueltas y los glúteos, los muslos y el abdomen relajados.',
+        'Ponte de pie con la espalda recta, los pies separados al ancho de las caderas, las rodillas ligeramente flexionadas y los glúteos, los muslos y el abdomen relajados.',
         FIND_THE_MUSCLES,
         NOT_ON_THE_TOILET,
       ),

@@ -6,7 +6,7 @@
 import { lines, type ContentTable } from './types';
 
 const PREGNANT_ON_BACK =
-  'Si tu es enceinte de plus de 16 semaines environ, reste peu de temps à plat sur le dos et roule sur le côté si tu as des vertiges, la nausée ou le souffle court.';
+  'Si tu es enceinte de plus de 16 semaines environ, reste peu de temps à plat sur le dos et roule sur le côté si tu as des vertiges, des nausées ou le souffle court.';
 const PREGNANT_ON_FRONT = 'Ne fais pas cette posture si tu es enceinte.';
 const TUMMY_BULGE =
   'Arrête si ton ventre bombe ou forme un dôme au milieu, ou si tu as une fuite ou une sensation de pesanteur dans le périnée.';
@@ -85,7 +85,7 @@ export const contentFr: ContentTable = {
       name: 'Planche',
       step1: ON_FOREARMS,
       step2:
-        "Replie les orteils et soulève ton corps pour qu'il forme une ligne droite de la tête aux talons.",
+        "Prends appui sur tes orteils et soulève ton corps pour qu'il forme une ligne droite de la tête aux talons.",
       step3: lines(
         'Rentre le ventre, serre légèrement les fesses et tiens la position en respirant calmement.',
         "Ne laisse pas tes hanches s'affaisser ni monter.",
@@ -163,7 +163,7 @@ export const contentFr: ContentTable = {
         'Tiens la posture en respirant lentement dans la hanche.',
       ),
       step4: lines(
-        'Pour sortir de la posture, appuie tes mains au sol, replie les orteils arrière et reviens à quatre pattes.',
+        'Pour sortir de la posture, appuie tes mains au sol, retourne les orteils du pied arrière et reviens à quatre pattes.',
         SWITCH_SIDES,
         'Sors de la posture si tu as mal au genou.',
       ),
@@ -263,7 +263,7 @@ export const contentFr: ContentTable = {
         "Expire et contracte doucement le bas du ventre pour basculer le bassin vers l'arrière et plaquer le bas du dos au sol.",
       step3: lines(
         'Inspire et reviens au départ, en laissant revenir la petite courbe.',
-        'Fais un petit mouvement lent, les fesses relâchées.',
+        'Garde un mouvement petit et lent, les fesses relâchées.',
       ),
       step4: PREGNANT_ON_BACK,
     },
@@ -316,7 +316,7 @@ export const contentFr: ContentTable = {
         'Recommence avec le même bras et la même jambe.',
         SWITCH_SIDES,
       ),
-      step4: 'Ne creuse pas le bas du dos\u00a0: allonge-toi loin plutôt que haut.',
+      step4: "Ne creuse pas le bas du dos\u00a0: cherche à t'allonger plutôt qu'à monter haut.",
     },
     83: {
       name: 'Posture du pont',
@@ -403,7 +403,7 @@ export const contentFr: ContentTable = {
       ),
       step3: lines(
         'Inspire et redescends lentement.',
-        'Enroule-toi seulement aussi haut que tu peux en gardant le ventre plat, et ne tire pas sur ta nuque ni ne te lance avec élan.',
+        "Enroule-toi seulement aussi haut que tu peux en gardant le ventre plat, et ne tire pas sur ta nuque, ne prends pas d'élan.",
       ),
       step4: lines(
         TUMMY_BULGE,
@@ -465,7 +465,7 @@ export const contentFr: ContentTable = {
       step2: 'Inspire et lève les bras au-dessus de la tête, paumes face à face.',
       step3: lines(
         "Expire, plie les genoux et recule le bassin comme pour t'asseoir sur une chaise, aussi bas que c'est confortable.",
-        'Garde le poids dans les talons et la poitrine ouverte vers le haut.',
+        'Garde le poids dans les talons et la poitrine haute.',
       ),
       step4: lines(
         "Tiens la posture pendant tout le temps en respirant calmement\u00a0; si tes jambes fatiguent, tends-les le temps d'une respiration puis redescends.",
@@ -554,7 +554,7 @@ export const contentFr: ContentTable = {
         'Tiens quelques respirations.',
       ),
       step4: lines(
-        "Pour sortir de la posture, ramène tes mains sur le bas du dos et redresse-toi lentement jusqu'à genoux, en menant avec la poitrine.",
+        "Pour sortir de la posture, ramène tes mains sur le bas du dos et redresse-toi lentement jusqu'à genoux, la poitrine en premier.",
         "Repose-toi quelques respirations en t'asseyant sur les talons, puis repars en arrière, et ainsi de suite jusqu'à la fin du temps.",
         'Arrête si tu as mal au bas du dos ou à la nuque.',
         'Ne fais pas cette extension profonde si tu es enceinte ou si tu as accouché récemment.',
@@ -825,7 +825,7 @@ export const contentFr: ContentTable = {
         "Serre les muscles et remonte-les vers l'intérieur et vers le haut, puis tiens environ 3 secondes en respirant normalement.",
       step3: lines(
         'Relâche et laisse les muscles se détendre complètement pendant environ 3 secondes.',
-        'Sens-les se relâcher complètement avant la contraction suivante.',
+        'Sens-les se relâcher entièrement avant la contraction suivante.',
       ),
       step4:
         'Garde les fesses et les cuisses relâchées tout du long, laisse seulement le bas du ventre se contracter un peu, et ne bloque jamais ta respiration.',
@@ -857,7 +857,7 @@ export const contentFr: ContentTable = {
       ),
       step3: lines(
         "Tiens le pont et la contraction jusqu'à 5 secondes en respirant normalement\u00a0; ne bloque pas ta respiration.",
-        "Tes fesses tiennent ton bassin en l'air\u00a0; garde aussi la remontée du périnée par elle-même, au lieu de laisser les fesses faire tout le travail.",
+        "Tes fesses tiennent ton bassin en l'air\u00a0; ton périnée doit aussi garder sa propre remontée, sans laisser les fesses faire tout le travail.",
       ),
       step4: lines(
         'Redescends lentement le bassin, puis laisse ton périnée se relâcher complètement avant le pont suivant.',
