@@ -93,7 +93,7 @@ export const es: Translations = {
     settings: 'Ajustes',
     achievements: 'Logros',
     'use-sound': 'Sonido',
-    'use-sound-description': 'Usa efectos de sonido en los entrenamientos.',
+    'use-sound-description': 'Usar efectos de sonido en los entrenamientos.',
     xp: 'XP',
     'xp-level': 'Nivel {{ level }}',
     'workouts-completed': 'Entrenamientos completados',
@@ -122,39 +122,46 @@ export const esApp: AppTexts = {
   pause: 'Pausa',
   'save-failed-title': 'No se pudo guardar tu entrenamiento',
   'save-failed-text':
-    'No queda espacio de almacenamiento en este dispositivo. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se pierde.',
+    'No queda espacio de almacenamiento en este dispositivo. Libera algo de espacio y vuelve a intentarlo. Si sales ahora, este entrenamiento se perderá.',
   'save-failed-not-updated':
-    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se pierde.',
+    'No se pudieron actualizar los datos guardados. Vuelve a intentarlo; si sales ahora, este entrenamiento se perderá.',
   'save-failed-final':
     'No se pudieron actualizar los datos guardados, así que este entrenamiento no se puede guardar.',
   'save-pending-title': 'Tu entrenamiento aún no está guardado',
   'save-pending-no-space':
-    'No queda espacio de almacenamiento en este dispositivo. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, también si sales ahora.',
+    'No queda espacio de almacenamiento en este dispositivo. Tu entrenamiento se conserva y se guardará en cuanto haya espacio, aunque salgas ahora.',
   'save-pending-text':
-    'Los datos guardados no se pudieron actualizar ahora. Tu entrenamiento se conserva y se guardará en cuanto el almacenamiento lo acepte, también si sales ahora.',
+    'No se han podido actualizar los datos guardados en este momento. Tu entrenamiento se conserva y se guardará en cuanto el almacenamiento lo acepte, aunque salgas ahora.',
   'save-leave': 'Ir a Inicio',
   'save-retry': 'Reintentar',
   'restart-question': '¿Reiniciar este programa?',
   'restart-text':
-    'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro, totales y nivel se mantienen.',
+    'Se borran las marcas de sus días para que puedas hacerlo de nuevo. Tu registro de entrenamientos, tus totales y tu nivel se conservan.',
   'restart-confirm': 'Reiniciar',
   'safety-title': 'Entrena con seguridad',
   'safety-advice': 'Orientación general, no consejo médico.',
   'safety-ask-first':
-    'Si estás embarazada, has dado a luz hace poco o te han operado de la pelvis, o notas dolor, pesadez o escapes de orina, consulta primero con tu médico o con un fisioterapeuta de suelo pélvico.',
-  'safety-stop': 'Para si te duele.',
+    'Si estás embarazada, has dado a luz hace poco (más o menos en las últimas seis semanas, o durante más tiempo tras un desgarro o una cesárea) o te han operado de la pelvis, o notas dolor, pesadez o escapes, consulta primero con tu médico o con un fisioterapeuta de suelo pélvico.',
+  'safety-tight':
+    'El dolor pélvico, el dolor durante las relaciones sexuales o la dificultad para vaciar la vejiga o el intestino pueden indicar que los músculos están demasiado tensos, y los ejercicios de contracción pueden empeorarlo. Empieza por el programa «Relaja tu suelo pélvico» y consulta con un fisioterapeuta de suelo pélvico.',
+  'safety-stop':
+    'Para si sientes dolor, tienes escapes, notas pesadez o un bulto, sangras o te mareas.',
   'safety-dismiss': 'Entendido',
   'guide-title': 'Cómo encontrar los músculos correctos',
   'guide-picture':
     'Dibujo de la pelvis de perfil: el suelo pélvico es una hamaca de músculos en la base de la pelvis que sube hacia dentro y hacia arriba cuando lo contraes.',
   'guide-squeeze':
-    'Contrae y eleva: imagina que retienes un gas y cortas el chorro de orina a la vez. Deberías notar que se cierran el ano y la uretra y una ligera elevación hacia dentro y hacia arriba.',
+    'Contrae y eleva: imagina que retienes gases y cortas el chorro de orina a la vez. Deberías notar que se cierran el ano, la vagina y la uretra, y una ligera elevación hacia dentro y hacia arriba.',
   'guide-relax':
     'Mantén relajado todo lo demás: glúteos, muslos y abdomen quedan sueltos y no empujas hacia abajo. Solo la parte baja del abdomen puede tensarse un poco.',
   'guide-breathe':
     'Respira con normalidad y nunca contengas la respiración. Después de cada contracción, suelta del todo y nota cómo los músculos vuelven a bajar.',
+  'guide-dose':
+    'Cuánto: hasta 10 contracciones lentas, manteniendo cada una hasta 10 segundos, y después hasta 10 rápidas. Hazlo tres veces al día durante al menos tres meses.',
+  'guide-men':
+    'Para hombres: eleva la base del pene y sube los testículos, con los glúteos relajados.',
   'guide-check':
-    'Cómo saber si lo haces bien: al sentarte con la espalda recta, notas una ligera elevación, como si te separaras de la silla, sin que se mueva nada más. Cortar el chorro de orina sirve solo para encontrar los músculos, nunca para practicar.',
+    'Cómo saber si lo haces bien: en una silla, con la espalda recta, notas que el suelo pélvico se eleva ligeramente y se separa del asiento, sin que se mueva nada más. Cortar el chorro de orina sirve solo para encontrar los músculos, nunca para practicar.',
   'guide-ask':
     'Consulta con un fisioterapeuta de suelo pélvico si no notas la contracción, si notas que empujas hacia abajo en vez de elevar, o si te duele, tienes escapes o sientes pesadez. Puede comprobarlo contigo.',
   seconds: '{{ seconds }} segundos',

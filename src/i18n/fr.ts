@@ -1,8 +1,8 @@
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
-// French: informal "tu". A no-break space (\u00a0) goes before "!" and "?", so a narrow screen never
-// wraps the mark onto a line of its own. The calories label takes three short lines on the
+// French: informal "tu", and the straight apostrophe. A no-break space (\u00a0) goes before "!", "?",
+// ":" and ";" and inside « », so a narrow screen never wraps the mark onto a line of its own. The calories label takes three short lines on the
 // dashboard.
 export const fr: Translations = {
   home: {
@@ -95,7 +95,7 @@ export const fr: Translations = {
     settings: 'Réglages',
     achievements: 'Succès',
     'use-sound': 'Son',
-    'use-sound-description': 'Utilise des effets sonores pendant les séances.',
+    'use-sound-description': 'Utiliser des effets sonores pendant les séances.',
     xp: 'XP',
     'xp-level': 'Niveau {{ level }}',
     'workouts-completed': 'Séances terminées',
@@ -117,16 +117,16 @@ export const fr: Translations = {
 // Our own texts (the "app" namespace).
 export const frApp: AppTexts = {
   'read-failed':
-    'Tes jours terminés n’ont pas pu être lus pour l’instant, aucun jour n’est donc affiché. Ta progression est toujours enregistrée.',
+    "Tes jours terminés n'ont pas pu être lus pour l'instant, aucun jour n'est donc affiché. Ta progression est toujours enregistrée.",
   previous: 'Exercice précédent',
   next: 'Exercice suivant',
   play: 'Reprendre',
   pause: 'Pause',
   'save-failed-title': "Ta séance n'a pas pu être enregistrée",
   'save-failed-text':
-    "Il n'y a plus d'espace de stockage sur cet appareil. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance est perdue.",
+    "Il n'y a plus d'espace de stockage sur cet appareil. Libère de l'espace, puis réessaie. Si tu quittes maintenant, cette séance sera perdue.",
   'save-failed-not-updated':
-    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie ; si tu quittes maintenant, cette séance est perdue.",
+    "Les données enregistrées n'ont pas pu être mises à jour. Réessaie\u00a0; si tu quittes maintenant, cette séance sera perdue.",
   'save-failed-final':
     "Les données enregistrées n'ont pas pu être mises à jour, cette séance ne peut donc pas être enregistrée.",
   'save-pending-title': "Ta séance n'est pas encore enregistrée",
@@ -138,45 +138,52 @@ export const frApp: AppTexts = {
   'save-retry': 'Réessayer',
   'restart-question': 'Recommencer ce programme\u00a0?',
   'restart-text':
-    'Les coches de ses jours sont effacées pour que tu puisses le refaire. Ton historique, tes totaux et ton niveau restent.',
+    'Les coches de ses jours sont effacées pour que tu puisses le recommencer. Ton historique, tes totaux et ton niveau sont conservés.',
   'restart-confirm': 'Recommencer',
   'safety-title': "S'entraîner en sécurité",
   'safety-advice': 'Conseils généraux, pas un avis médical.',
   'safety-ask-first':
-    "Si tu es enceinte, si tu as accouché récemment ou subi une opération du bassin, ou si tu ressens des douleurs, une pesanteur ou des fuites, demande d'abord l'avis d'un médecin ou d'un kinésithérapeute spécialisé en rééducation périnéale.",
-  'safety-stop': 'Arrête si ça fait mal.',
+    "Si tu es enceinte, si tu as accouché récemment (au cours des six dernières semaines environ, ou plus longtemps encore après une déchirure ou une césarienne) ou subi une chirurgie pelvienne, ou si tu ressens des douleurs, une pesanteur ou des fuites, demande d'abord l'avis d'un médecin ou d'un kinésithérapeute spécialisé en rééducation périnéale.",
+  'safety-tight':
+    'Des douleurs pelviennes, des douleurs pendant les rapports sexuels ou des difficultés à vider ta vessie ou à aller à la selle peuvent signifier que les muscles sont trop tendus, et les exercices de contraction peuvent aggraver cela. Commence par le programme «\u00a0Détends ton périnée\u00a0» et consulte un kinésithérapeute spécialisé en rééducation périnéale.',
+  'safety-stop':
+    'Arrête si tu as mal, si tu as une fuite, si tu ressens une pesanteur ou une sensation de boule, si tu saignes ou si tu as des vertiges.',
   'safety-dismiss': "J'ai compris",
   'guide-title': 'Trouver les bons muscles',
   'guide-picture':
-    "Dessin du bassin vu de côté : le périnée est un hamac de muscles au fond du bassin qui remonte vers l'intérieur et vers le haut quand tu le contractes.",
+    "Dessin du bassin vu de côté\u00a0: le périnée est un hamac de muscles au fond du bassin qui remonte vers l'intérieur et vers le haut quand tu le contractes.",
   'guide-squeeze':
-    "Serre et remonte : imagine que tu retiens un gaz et que tu arrêtes le jet d'urine en même temps. Tu dois sentir un serrage autour de l'anus et de l'urètre et une légère remontée vers l'intérieur et vers le haut.",
+    "Serre et remonte\u00a0: imagine que tu retiens un gaz et que tu arrêtes le jet d'urine en même temps. Tu dois sentir un serrage autour de l'anus, du vagin et de l'urètre et une légère remontée vers l'intérieur et vers le haut.",
   'guide-relax':
-    'Garde tout le reste détendu : fesses, cuisses et ventre restent relâchés et tu ne pousses pas vers le bas. Seul le bas du ventre peut se contracter un peu.',
+    'Garde tout le reste détendu\u00a0: fesses, cuisses et ventre restent relâchés et tu ne pousses pas vers le bas. Seul le bas du ventre peut se contracter un peu.',
   'guide-breathe':
     'Respire normalement et ne bloque jamais ta respiration. Après chaque contraction, relâche complètement et sens les muscles redescendre.',
+  'guide-dose':
+    "Combien\u00a0: jusqu'à 10 contractions lentes, tenues chacune jusqu'à 10 secondes, puis jusqu'à 10 contractions rapides. Fais-le trois fois par jour, pendant au moins trois mois.",
+  'guide-men':
+    'Pour les hommes\u00a0: remonte la base de ton pénis et tire tes testicules vers le haut, en gardant les fesses relâchées.',
   'guide-check':
-    "Comment savoir si ça marche : en position assise, le dos droit, tu sens une légère remontée, comme si tu t'éloignais de la chaise, sans que rien d'autre ne bouge. Arrêter le jet d'urine sert seulement à trouver les muscles, jamais à s'entraîner.",
+    "Comment savoir si ça marche\u00a0: en position assise, le dos droit, tu sens ton périnée remonter légèrement et s'éloigner de la chaise, sans que rien d'autre ne bouge. Arrêter le jet d'urine sert seulement à trouver les muscles, jamais à s'entraîner.",
   'guide-ask':
     'Consulte un kinésithérapeute spécialisé en rééducation périnéale si tu ne sens pas la contraction, si tu pousses vers le bas au lieu de remonter, ou si ça fait mal, si tu as des fuites ou une sensation de pesanteur. Il ou elle peut vérifier avec toi.',
   seconds: '{{ seconds }} secondes',
   'one-second': '1 seconde',
-  'say-get-ready': 'Prépare-toi : {{ name }}',
-  'say-now': 'Maintenant : {{ name }}',
+  'say-get-ready': 'Prépare-toi\u00a0: {{ name }}',
+  'say-now': 'Maintenant\u00a0: {{ name }}',
   'say-rest': 'Repos',
-  'say-next': 'Ensuite : {{ name }}',
+  'say-next': 'Ensuite\u00a0: {{ name }}',
   'say-each-side': 'de chaque côté',
-  'progress-label': "Progression de l'entraînement",
+  'progress-label': 'Progression de la séance',
   'progress-value': 'Exercice {{ current }} sur {{ total }}',
   language: 'Langue',
   'activity-read-failed':
-    'Ton journal d’entraînements n’a pas pu être lu pour l’instant, aucun entraînement n’est donc affiché. Ta progression est toujours enregistrée.',
+    "Ton historique de séances n'a pas pu être lu pour l'instant, aucune séance n'est donc affichée. Ta progression est toujours enregistrée.",
   'profile-read-failed':
-    'Ton niveau et tes totaux n’ont pas pu être lus pour l’instant. Ta progression est toujours enregistrée.',
+    "Ton niveau et tes totaux n'ont pas pu être lus pour l'instant. Ta progression est toujours enregistrée.",
   'difficulty-level': 'Difficulté {{ level }} sur 5',
   'challenge-done': 'Terminé',
   'challenge-read-failed':
-    'Ta progression dans ce défi n’a pas pu être lue pour l’instant, il ne peut donc pas encore commencer. Ta progression est toujours enregistrée.',
+    "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
-    'La date de cet appareil n’est pas bien réglée, cet entraînement ne peut donc pas être enregistré avec elle. Règle la date, puis réessaie.',
+    "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
 };
