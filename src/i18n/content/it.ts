@@ -4,7 +4,7 @@ import { lines, type ContentTable } from './types';
 
 const PREGNANT_ON_BACK =
   'Se sei incinta da più di circa 16 settimane, resta poco tempo sdraiata sulla schiena e girati su un fianco se ti gira la testa, hai la nausea o ti manca il fiato.';
-const PREGNANT_ON_FRONT = 'Salta questa posizione se sei incinta.';
+const PREGNANT_ON_FRONT = 'Evita questa posizione se sei incinta.';
 const TUMMY_BULGE =
   'Fermati se la pancia sporge o si solleva a cupola lungo la linea centrale, oppure se hai perdite o senti pesantezza nel pavimento pelvico.';
 const SWITCH_SIDES = 'Cambia lato quando ti viene indicato.';
@@ -21,7 +21,7 @@ const LIE_KNEES_BENT_HIP_WIDTH =
 const LIE_KNEES_BENT =
   'Sdraiati sulla schiena con le ginocchia piegate e i piedi appoggiati a terra.';
 const LIFT_AGAIN = 'Riposa per un respiro o due, poi risali finché il tempo non è scaduto.';
-const ALL_FOURS = 'Mettiti a carponi con le mani sotto le spalle e le ginocchia sotto i fianchi.';
+const ALL_FOURS = 'Mettiti a carponi con le mani sotto le spalle e le ginocchia sotto le anche.';
 const LIFT_AS_COMFORTABLE = 'Sali solo fin dove la zona lombare non dà fastidio.';
 const RELEASE_SLOWLY = 'Rilascia lentamente.';
 const REPEAT_ON_THIS_SIDE = 'Ripeti su questo lato.';
@@ -131,7 +131,7 @@ export const contentIt: ContentTable = {
     37: {
       name: 'Gatto-mucca',
       step1: lines(
-        'Mettiti a carponi con le mani sotto le spalle, le ginocchia sotto i fianchi e la schiena piatta.',
+        'Mettiti a carponi con le mani sotto le spalle, le ginocchia sotto le anche e la schiena piatta.',
       ),
       step2: lines(
         'Mucca: inspira, lascia scendere la pancia, solleva il coccige e il petto e guarda leggermente in avanti.',
@@ -229,7 +229,7 @@ export const contentIt: ContentTable = {
       name: 'Dead bug',
       step1: lines(
         'Sdraiati sulla schiena con le braccia tese verso il soffitto.',
-        'Solleva le gambe con le ginocchia piegate a 90 gradi, sopra i fianchi.',
+        'Solleva le gambe con le ginocchia piegate a 90 gradi, sopra le anche.',
       ),
       step2: lines(
         'Premi delicatamente la zona lombare verso il pavimento e porta l’ombelico verso la colonna.',
@@ -438,7 +438,7 @@ export const contentIt: ContentTable = {
       ),
       step4: lines(
         TUMMY_BULGE,
-        'Salta i crunch se sei incinta; dopo il parto, aspetta che un medico o un fisioterapista ti dica che sono adatti a te.',
+        'Evita i crunch se sei incinta; dopo il parto, aspetta che un medico o un fisioterapista ti dica che sono adatti a te.',
       ),
     },
     140: {
@@ -462,7 +462,7 @@ export const contentIt: ContentTable = {
     141: {
       name: 'Guerriero II',
       step1: lines(
-        'Mettiti in piedi con i piedi ben divaricati, a circa la lunghezza di una gamba.',
+        'Mettiti in piedi a gambe ben divaricate, con i piedi a circa una gamba di distanza.',
         'Ruota il piede davanti verso l’esterno di 90 gradi e quello dietro leggermente verso l’interno, con il tallone davanti in linea con l’arco del piede dietro.',
       ),
       step2: lines(
@@ -545,7 +545,7 @@ export const contentIt: ContentTable = {
       step4: lines(
         'Espira, scendi lentamente, lascia le caviglie e appoggia la testa sulle mani.',
         'Riposa per qualche respiro, poi risali finché il tempo non è scaduto.',
-        'Salta questa posizione se hai dolore lombare, se sei incinta o se hai partorito da poco.',
+        'Evita questa posizione se hai dolore lombare, se sei incinta o se hai partorito da poco.',
       ),
     },
     183: {
@@ -555,11 +555,11 @@ export const contentIt: ContentTable = {
       ),
       step2: lines(
         'Unisci le piante dei piedi e lascia che le ginocchia si aprano di lato.',
-        'Metti dei cuscini sotto le ginocchia se senti tensione ai fianchi o all’inguine.',
+        'Metti dei cuscini sotto le ginocchia se senti tensione alle anche o all’inguine.',
       ),
       step3: lines(
         'Appoggia le braccia lungo i fianchi, con i palmi verso l’alto.',
-        'Respira lentamente verso la pancia e lascia ammorbidire i fianchi, l’interno cosce e il pavimento pelvico.',
+        'Respira lentamente verso la pancia e lascia ammorbidire le anche, l’interno cosce e il pavimento pelvico.',
         'Resta così per tutto il tempo.',
       ),
       step4: lines(
@@ -575,7 +575,7 @@ export const contentIt: ContentTable = {
       ),
       step3: lines(
         'Afferra l’esterno dei piedi, le caviglie o gli stinchi e porta delicatamente le ginocchia verso il pavimento, tenendo schiena e testa sul tappetino.',
-        'Respira profondamente e lascia rilassare i fianchi e il pavimento pelvico; se ti fa bene, dondola delicatamente da un lato all’altro.',
+        'Respira profondamente e lascia rilassare le anche e il pavimento pelvico; se ti fa bene, dondola delicatamente da un lato all’altro.',
       ),
       step4: lines(
         'Per uscire, lascia i piedi, riavvicina le ginocchia e appoggia i piedi a terra.',
@@ -600,7 +600,7 @@ export const contentIt: ContentTable = {
         'Per uscire, riporta le mani sulla zona lombare e risali lentamente in ginocchio, guidando con il petto.',
         'Riposa per qualche respiro con i glutei sui talloni, poi inclinati di nuovo indietro finché il tempo non è scaduto.',
         'Fermati se senti dolore alla zona lombare o al collo.',
-        'Salta questo inarcamento profondo se sei incinta o hai partorito da poco.',
+        'Evita questo inarcamento profondo se sei incinta o hai partorito da poco.',
       ),
     },
     188: {
@@ -781,7 +781,7 @@ export const contentIt: ContentTable = {
         'Espira, solleva delicatamente il pavimento pelvico e porta dentro la parte bassa della pancia così che la zona lombare resti appoggiata a terra.',
       ),
       step2: lines(
-        'Porta in table top una gamba alla volta, con le ginocchia sopra i fianchi e piegate ad angolo retto.',
+        'Porta in table top una gamba alla volta, con le ginocchia sopra le anche e piegate ad angolo retto.',
         'Poi distendi entrambe le gambe verso il soffitto.',
       ),
       step3: lines(

@@ -162,7 +162,7 @@ export const contentPt: ContentTable = {
       ),
       step3: lines(
         'Empurra o chão com as mãos, alonga a coluna e deixa os calcanhares descer em direção ao chão.',
-        'Mantém os joelhos ligeiramente dobrados se a parte de trás das pernas estiver presa.',
+        'Mantém os joelhos ligeiramente dobrados se a parte de trás das pernas estiver tensa.',
         'Descontrai o pescoço e mantém a posição com respirações lentas.',
       ),
       step4: lines(
@@ -405,7 +405,7 @@ export const contentPt: ContentTable = {
         'Continua a alternar a um ritmo regular, respirando livremente.',
       ),
       step4: lines(
-        'Aterra com os joelhos suaves.',
+        'Aterra com os joelhos ligeiramente dobrados.',
         'Para o tornar mais suave, dá um passo para o lado em vez de saltar.',
         'Dá um passo em vez de saltar se estás grávida, tiveste um bebé há pouco tempo ou se tens perdas ou sentes peso quando aterras.',
       ),
@@ -731,7 +731,7 @@ export const contentPt: ContentTable = {
         'Deita-te de costas e levanta as pernas para a posição de mesa, com os joelhos dobrados a 90 graus e as canelas paralelas ao chão.',
       ),
       step2: lines(
-        'Expira, puxa a barriga para dentro e enrola a cabeça e os ombros para fora do chão, estendendo os braços compridos mesmo acima do chão.',
+        'Expira, puxa a barriga para dentro e enrola a cabeça e os ombros, tirando-os do chão, com os braços estendidos mesmo acima do chão.',
       ),
       step3: lines(
         'Bate os braços para cima e para baixo com movimentos pequenos e firmes.',
@@ -955,7 +955,7 @@ export const contentPt: ContentTable = {
     1084: {
       name: 'Kegel de pé',
       step1: lines(
-        'Fica de pé com as costas direitas, os pés à largura das ancas, os joelhos soltos e as nádegas, as coxas e a barriga descontraídas.',
+        'Fica de pé com as costas direitas, os pés à largura das ancas, os joelhos ligeiramente dobrados e as nádegas, as coxas e a barriga descontraídas.',
         FIND_THE_MUSCLES,
         NOT_BY_STOPPING_URINE,
       ),
@@ -977,7 +977,7 @@ export const contentPt: ContentTable = {
         NOT_BY_STOPPING_URINE,
       ),
       step2: lines(
-        'Expira, contrai e eleva o pavimento pélvico para dentro e para cima e sobe devagar para a parte da frente dos pés.',
+        'Expira, contrai e eleva o pavimento pélvico para dentro e para cima e põe-te devagar em bicos dos pés.',
       ),
       step3: lines(
         'Mantém um momento lá em cima, respirando normalmente; não sustenhas a respiração.',
