@@ -93,7 +93,7 @@ export const it: Translations = {
     settings: 'Impostazioni',
     achievements: 'Traguardi',
     'use-sound': 'Suono',
-    'use-sound-description': 'Usa gli effetti sonori durante gli allenamenti.',
+    'use-sound-description': 'Usare gli effetti sonori durante gli allenamenti.',
     xp: 'XP',
     'xp-level': 'Livello {{ level }}',
     'workouts-completed': 'Allenamenti completati',
@@ -115,16 +115,16 @@ export const it: Translations = {
 // Our own texts (the "app" namespace).
 export const itApp: AppTexts = {
   'read-failed':
-    'Non è stato possibile leggere i tuoi giorni completati, quindi nessun giorno è mostrato. I tuoi progressi sono ancora salvati.',
+    'Non è stato possibile leggere i tuoi giorni completati, quindi non viene mostrato nessun giorno. I tuoi progressi sono ancora salvati.',
   previous: 'Esercizio precedente',
   next: 'Esercizio successivo',
   play: 'Riprendi',
   pause: 'Pausa',
   'save-failed-title': 'Non è stato possibile salvare il tuo allenamento',
   'save-failed-text':
-    'Su questo dispositivo non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento va perso.',
+    'Su questo dispositivo non c’è più spazio di archiviazione. Libera un po’ di spazio e riprova. Se esci ora, questo allenamento andrà perso.',
   'save-failed-not-updated':
-    'Non è stato possibile aggiornare i dati salvati. Riprova; se esci ora, questo allenamento va perso.',
+    'Non è stato possibile aggiornare i dati salvati. Riprova; se esci ora, questo allenamento andrà perso.',
   'save-failed-final':
     'Non è stato possibile aggiornare i dati salvati, quindi questo allenamento non può essere salvato.',
   'save-pending-title': 'Il tuo allenamento non è ancora salvato',
@@ -136,25 +136,32 @@ export const itApp: AppTexts = {
   'save-retry': 'Riprova',
   'restart-question': 'Ricominciare questo programma?',
   'restart-text':
-    'I segni sui giorni vengono cancellati così puoi rifarlo. Il registro, i totali e il livello restano.',
+    'I segni sui suoi giorni vengono cancellati, così puoi rifarlo. Il registro degli allenamenti, i totali e il livello restano invariati.',
   'restart-confirm': 'Ricomincia',
   'safety-title': 'Allenati in sicurezza',
   'safety-advice': 'Indicazioni generali, non un parere medico.',
   'safety-ask-first':
-    'Se sei incinta, hai partorito da poco o hai subito un intervento alla zona pelvica, oppure senti dolore, pesantezza o hai perdite, chiedi prima a un medico o a un fisioterapista specializzato nel pavimento pelvico.',
-  'safety-stop': 'Fermati se senti dolore.',
+    'Se sei incinta, hai partorito da poco (all’incirca nelle ultime sei settimane, o anche da più tempo se hai avuto una lacerazione o un cesareo) o hai subito un intervento alla zona pelvica, oppure senti dolore, pesantezza o hai perdite, chiedi prima a un medico o a un fisioterapista del pavimento pelvico.',
+  'safety-tight':
+    'Dolore pelvico, dolore durante i rapporti o difficoltà a svuotare la vescica o l’intestino possono indicare che i muscoli sono troppo tesi, e gli esercizi di contrazione possono peggiorare la situazione. Inizia con il programma “Rilassa il tuo pavimento pelvico” e rivolgiti a un fisioterapista del pavimento pelvico.',
+  'safety-stop':
+    'Fermati se senti dolore, hai perdite, senti pesantezza o un rigonfiamento, hai un sanguinamento o ti gira la testa.',
   'safety-dismiss': 'Ho capito',
   'guide-title': 'Trovare i muscoli giusti',
   'guide-picture':
-    "Disegno del bacino visto di lato: il pavimento pelvico è un'amaca di muscoli alla base del bacino che si solleva verso l'interno e verso l'alto quando lo contrai.",
+    'Disegno del bacino visto di lato: il pavimento pelvico è un’amaca di muscoli alla base del bacino che si solleva verso l’interno e verso l’alto quando lo contrai.',
   'guide-squeeze':
-    "Contrai e solleva: immagina di trattenere l'aria intestinale e di fermare il getto di urina nello stesso momento. Dovresti sentire una stretta intorno all'ano e all'uretra e un leggero sollevamento verso l'interno e verso l'alto.",
+    'Contrai e solleva: immagina di trattenere i gas intestinali e di fermare il getto di urina nello stesso momento. Dovresti sentire una stretta intorno all’ano, alla vagina e all’uretra e un leggero sollevamento verso l’interno e verso l’alto.',
   'guide-relax':
-    "Tieni rilassato tutto il resto: glutei, cosce e pancia restano morbidi e non spingi verso il basso. Solo la parte bassa della pancia può contrarsi un po'.",
+    'Tieni rilassato tutto il resto: glutei, cosce e pancia restano morbidi e non spingi verso il basso. Solo la parte bassa della pancia può contrarsi un po’.',
   'guide-breathe':
     'Respira normalmente e non trattenere mai il respiro. Dopo ogni contrazione, rilascia del tutto e senti i muscoli tornare giù.',
+  'guide-dose':
+    'Quanto: fino a 10 contrazioni lente, ciascuna mantenuta fino a 10 secondi, poi fino a 10 contrazioni rapide. Fallo tre volte al giorno, per almeno tre mesi.',
+  'guide-men':
+    'Per gli uomini: solleva la base del pene e tira su i testicoli, con i glutei rilassati.',
   'guide-check':
-    'Come capire se funziona: da seduti con la schiena dritta senti un leggero sollevamento, come se ti staccassi dalla sedia, mentre il resto non si muove. Fermare il getto di urina serve solo a trovare i muscoli, mai per allenarsi.',
+    'Come capire se funziona: sulla sedia, con la schiena dritta, senti un leggero sollevamento dal sedile mentre il resto non si muove. Fermare il getto di urina serve solo a trovare i muscoli, mai per allenarsi.',
   'guide-ask':
     'Rivolgiti a un fisioterapista del pavimento pelvico se non senti la contrazione, se ti sembra di spingere verso il basso invece di sollevare, o se senti dolore, hai perdite o una sensazione di pesantezza. Può controllare insieme a te.',
   seconds: '{{ seconds }} secondi',
@@ -164,7 +171,7 @@ export const itApp: AppTexts = {
   'say-rest': 'Riposo',
   'say-next': 'Poi: {{ name }}',
   'say-each-side': 'su ogni lato',
-  'progress-label': "Avanzamento dell'allenamento",
+  'progress-label': 'Avanzamento dell’allenamento',
   'progress-value': 'Esercizio {{ current }} di {{ total }}',
   language: 'Lingua',
   'activity-read-failed':
@@ -174,7 +181,7 @@ export const itApp: AppTexts = {
   'difficulty-level': 'Difficoltà {{ level }} su 5',
   'challenge-done': 'Completato',
   'challenge-read-failed':
-    'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi non può ancora iniziare. I tuoi progressi sono ancora salvati.',
+    'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
 };

@@ -84,7 +84,7 @@ export const pt: Translations = {
     day: 'Dia {{ day }}',
     start: 'Iniciar dia {{ day }}',
     completed: 'Concluíste o dia #{{ day }} de {{ workout }}.',
-    'start-challenge': 'Começa um desafio',
+    'start-challenge': 'Começar um desafio',
   },
   profile: {
     exercises: 'exercícios',
@@ -94,7 +94,7 @@ export const pt: Translations = {
     settings: 'Definições',
     achievements: 'Conquistas',
     'use-sound': 'Som',
-    'use-sound-description': 'Usa efeitos sonoros nos treinos.',
+    'use-sound-description': 'Usar efeitos sonoros nos treinos.',
     xp: 'XP',
     'xp-level': 'Nível {{ level }}',
     'workouts-completed': 'Treinos concluídos',
@@ -142,22 +142,29 @@ export const ptApp: AppTexts = {
   'safety-title': 'Treina em segurança',
   'safety-advice': 'Orientações gerais, não aconselhamento médico.',
   'safety-ask-first':
-    'Se estás grávida, tiveste um bebé há pouco tempo, fizeste uma cirurgia pélvica ou sentes dor, peso ou perdas de urina, fala primeiro com um médico ou com um fisioterapeuta de pavimento pélvico.',
-  'safety-stop': 'Para se doer.',
+    'Se estás grávida, tiveste um bebé há pouco tempo (mais ou menos nas últimas seis semanas, ou há mais tempo se tiveste uma laceração ou uma cesariana), fizeste uma cirurgia pélvica ou sentes dor, peso ou perdas de urina, fala primeiro com um médico ou com um fisioterapeuta de pavimento pélvico.',
+  'safety-tight':
+    'Dor pélvica, dor durante as relações sexuais ou dificuldade em esvaziar a bexiga ou o intestino podem significar que os músculos estão demasiado tensos, e os exercícios de contração podem piorar isso. Começa pelo programa «Relaxa o teu pavimento pélvico» e consulta um fisioterapeuta de pavimento pélvico.',
+  'safety-stop':
+    'Para se sentires dor, tiveres perdas, sentires peso ou uma protuberância, sangrares ou sentires tonturas.',
   'safety-dismiss': 'Entendido',
   'guide-title': 'Encontrar os músculos certos',
   'guide-picture':
     'Desenho da bacia vista de lado: o pavimento pélvico é uma rede de músculos na base da bacia que sobe para dentro e para cima quando o contrais.',
   'guide-squeeze':
-    'Contrai e eleva: imagina que estás a segurar um gás e a parar o jato de urina ao mesmo tempo. Deves sentir um aperto à volta do ânus e da uretra e uma ligeira subida para dentro e para cima.',
+    'Contrai e eleva: imagina que estás a reter gases e a parar o jato de urina ao mesmo tempo. Deves sentir um aperto à volta do ânus, da vagina e da uretra e uma ligeira subida para dentro e para cima.',
   'guide-relax':
     'Mantém tudo o resto descontraído: nádegas, coxas e barriga ficam soltas e não fazes força para baixo. Só a parte de baixo da barriga pode contrair um pouco.',
   'guide-breathe':
     'Respira normalmente e nunca sustenhas a respiração. Depois de cada contração, solta por completo e sente os músculos a descer.',
+  'guide-dose':
+    'Quanto: até 10 contrações lentas, cada uma mantida até 10 segundos, e depois até 10 rápidas. Faz isto três vezes por dia, durante pelo menos três meses.',
+  'guide-men':
+    'Para homens: eleva a base do pénis e puxa os testículos para cima, com as nádegas descontraídas.',
   'guide-check':
     'Como saber se resultou: numa cadeira, com as costas direitas, sentes uma ligeira subida, como se te afastasses do assento, sem que mais nada se mexa. Parar o jato de urina serve só para encontrar os músculos, nunca para treinar.',
   'guide-ask':
-    'Fala com um fisioterapeuta de pavimento pélvico se não sentires a contração, se sentires que empurras para baixo em vez de elevar, ou se doer, tiveres perdas ou sentires peso. Ele pode verificar contigo.',
+    'Fala com um fisioterapeuta de pavimento pélvico se não sentires a contração, se sentires que empurras para baixo em vez de elevar, ou se doer, tiveres perdas ou sentires peso. Pode verificar isso contigo.',
   seconds: '{{ seconds }} segundos',
   'one-second': '1 segundo',
   'say-get-ready': 'Prepara-te: {{ name }}',
@@ -175,7 +182,7 @@ export const ptApp: AppTexts = {
   'difficulty-level': 'Dificuldade {{ level }} de 5',
   'challenge-done': 'Concluído',
   'challenge-read-failed':
-    'Não foi possível ler o teu progresso neste desafio, por isso ainda não pode começar. O teu progresso continua guardado.',
+    'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
 };
