@@ -26,7 +26,11 @@ describe('the first-start notice', () => {
     const first = await start(store);
     expect(notice()).not.toBeNull();
     expect(screen.getByText('General guidance, not medical advice.')).toBeTruthy();
-    expect(screen.getByText('Stop if it hurts.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Stop if you feel pain, leak, feel heaviness or a bulge, bleed or feel dizzy.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('Finding the right muscles')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
