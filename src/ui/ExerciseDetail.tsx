@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { exerciseImageFor } from '../catalogue/media';
 import { isVideoId } from '../catalogue/videos';
 import { getExerciseSteps } from '../catalogue/queries';
+import { localExercise, useContentLanguage } from '../i18n/content/lookup';
 import type { Exercise } from '../catalogue/types';
 import { styleConstants, withAlpha } from '../theme';
 import { EmbeddedVideo } from './EmbeddedVideo';
@@ -48,13 +49,16 @@ type Props = {
 
 export function ExerciseDetail({
   id,
-  exercise,
+  exercise: record,
   videoShown,
   footerRoom = 0,
   footer,
   footerBand = false,
   afterSteps,
 }: Props) {
+  // Its name and steps in the language the app shows.
+  const language = useContentLanguage();
+  const exercise = record && localExercise(record, language);
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   // In landscape the picture is cut so the steps begin on the first screen.

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnyDayExercise } from '../catalogue/types';
 import { styleConstants, typeScale } from '../theme';
+import { localExerciseName } from '../i18n/content/lookup';
 import { getAmountText, type AmountText } from '../training/amountText';
 import { WORD_BREAK } from './ImageCard';
 
@@ -16,7 +17,7 @@ export function useExerciseTexts(exercise: AnyDayExercise, amount = getAmountTex
   const amountText = t(amount.key, amount.values);
   const bothSides = exercise.both_sides === 1 ? `*${t('workout.both-sides')}*` : null;
   // The stars are drawn, not read.
-  const label = [exercise.name, amountText, bothSides && t('workout.both-sides')]
+  const label = [localExerciseName(exercise), amountText, bothSides && t('workout.both-sides')]
     .filter(Boolean)
     .join(', ');
   return { amountText, bothSides, label };
@@ -34,7 +35,7 @@ export function ExerciseSummary({
   return (
     <>
       <Text style={styles.name}>
-        {exercise.name}
+        {localExerciseName(exercise)}
         {WORD_BREAK}
       </Text>
       <Text style={styles.amount}>

@@ -14,6 +14,7 @@ import { styleConstants, typeScale } from '../../theme';
 import { TopBand } from '../../ui/ScreenFrame';
 import { buildActivity, toHistory } from './activityModel';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
+import { useContentLanguage } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
@@ -51,7 +52,13 @@ export function ActivityScreen() {
   );
   useLoadOnFocus(load);
 
-  const view = useMemo(() => buildActivity(history, data, language), [history, data, language]);
+  // Built again once the language's tables are in, so the rows take its names.
+  const shown = useContentLanguage();
+  const view = useMemo(
+    () => buildActivity(history, data, language),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the shown language
+    [history, data, language, shown],
+  );
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const tab = useCallback(

@@ -4,6 +4,7 @@
 import { getAppId, getProgramById } from '../../catalogue/queries';
 import type { Catalogue } from '../../catalogue/types';
 import { getFormattedDate, parseStoredDate } from '../../i18n';
+import { localDayTitle, localProgramName, localWodName } from '../../i18n/content/lookup';
 import { getEntryDifficulty, isWodEntry, type CompletedWorkout } from '../../state/records';
 import { dayToWeek } from '../../training/progression';
 import {
@@ -144,7 +145,8 @@ export function buildActivity(
   const programName = (id: number) => {
     let name = programNames.get(id);
     if (name === undefined) {
-      name = getProgramById(data, id)?.name ?? '';
+      const program = getProgramById(data, id);
+      name = program ? localProgramName(program) : '';
       programNames.set(id, name);
     }
     return name;
@@ -164,7 +166,8 @@ export function buildActivity(
     }
     return {
       key: String(index),
-      name: entry.name,
+      // The log keeps the English name; the row shows the one of the language.
+      name: wod ? localWodName(entry) : localDayTitle(entry),
       isWod: wod,
       programName: wod ? '' : programName(entry.program_id),
       week: dayToWeek(entry.day),

@@ -24,6 +24,7 @@ import {
   orderChallengeSlots,
 } from './challengeModel';
 import { PictureHeader } from '../../ui/PictureHeader';
+import { localChallengeName, localChallengeSubtitle } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const START_BAR = 76;
@@ -72,9 +73,9 @@ export function ChallengeScreen({ route, navigation }: RootStackScreenProps<'Cha
           </View>
           <View style={styles.pictureText}>
             <Text preset="title" color={colors.white} accessibilityRole="header">
-              {challenge.name}
+              {localChallengeName(challenge)}
             </Text>
-            <Text color={colors.white}>{challenge.subtitle}</Text>
+            <Text color={colors.white}>{localChallengeSubtitle(challenge)}</Text>
             <View
               style={[styles.progress, { width: width - 32 }]}
               accessible

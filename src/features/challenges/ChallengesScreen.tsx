@@ -16,6 +16,7 @@ import { Shade } from '../../ui/Shade';
 import { Text } from '../../ui/Text';
 import { challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import { getCompletedChallengeIds } from './challengeModel';
+import { localChallengeName, localChallengeSubtitle } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const EDGE = 16;
@@ -67,7 +68,12 @@ function ChallengeCard({ challenge, width, completed, onPress }: CardProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[challenge.name, challenge.subtitle, days, done]
+      accessibilityLabel={[
+        localChallengeName(challenge),
+        localChallengeSubtitle(challenge),
+        days,
+        done,
+      ]
         .filter(Boolean)
         .join(', ')}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
@@ -90,9 +96,9 @@ function ChallengeCard({ challenge, width, completed, onPress }: CardProps) {
       </View>
       <View style={styles.text}>
         <Text preset="title" color={colors.white} numberOfLines={3}>
-          {challenge.name}
+          {localChallengeName(challenge)}
         </Text>
-        <Text color={colors.white}>{challenge.subtitle}</Text>
+        <Text color={colors.white}>{localChallengeSubtitle(challenge)}</Text>
       </View>
     </Pressable>
   );

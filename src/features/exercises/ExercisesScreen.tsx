@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useCatalogue } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
+import { localExerciseName, useContentLanguage } from '../../i18n/content/lookup';
 
 /** Two columns on a phone held upright; a wide screen gets more, so a whole tile fits its height. */
 export function gridColumns(width: number, height: number): number {
@@ -17,6 +18,7 @@ export function gridColumns(width: number, height: number): number {
 
 export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'>) {
   const data = useCatalogue();
+  const language = useContentLanguage();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const columns = gridColumns(width, height);
@@ -24,6 +26,7 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
 
   return (
     <FlatList
+      extraData={language}
       // A change of columns needs a fresh list.
       key={`columns-${columns}`}
       style={styles.page}
@@ -34,7 +37,7 @@ export function ExercisesScreen({ navigation }: RootStackScreenProps<'Exercises'
       renderItem={({ item }) => (
         <ImageCard
           image={exerciseImageFor(item.id)}
-          title={item.name}
+          title={localExerciseName(item, language)}
           onPress={() => navigation.navigate('Exercise', { id: item.id })}
           style={[styles.tile, { width: tile, height: tile }]}
           titleSize={16}

@@ -7,6 +7,7 @@ import type { AnyDayExercise } from '../../catalogue/types';
 import { styleConstants } from '../../theme';
 import { Text } from '../../ui/Text';
 import { getAmountText, isTwoSided } from './machine';
+import { localExerciseName } from '../../i18n/content/lookup';
 
 type Props = { exercise: AnyDayExercise };
 
@@ -16,7 +17,7 @@ export function ExerciseHeading({ exercise }: Props) {
   return (
     <View style={styles.nameBar}>
       <Text preset="heading" style={styles.name} accessibilityRole="header" testID="player-name">
-        {exercise.name}
+        {localExerciseName(exercise)}
       </Text>
       <Text>{t(amount.key, amount.values)}</Text>
       {isTwoSided(exercise) ? (

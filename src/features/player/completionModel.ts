@@ -9,6 +9,7 @@ import {
   getWorkoutStats,
   type WorkoutStats,
 } from '../../training/stats';
+import { localChallengeName, localDayTitle, localWodName } from '../../i18n/content/lookup';
 
 export type CompletedText =
   | { key: 'workout.completed'; values: { workout: string } }
@@ -58,13 +59,14 @@ export function getChallengeDoneStats(
   );
 }
 
-export function getWorkoutDoneText(workout: Pick<CompletedWorkout, 'name'>): CompletedText {
-  return { key: 'workout.completed', values: { workout: workout.name } };
+export function getWorkoutDoneText(workout: CompletedWorkout): CompletedText {
+  const name = isWodEntry(workout) ? localWodName(workout) : localDayTitle(workout);
+  return { key: 'workout.completed', values: { workout: name } };
 }
 
 export function getChallengeDoneText(
-  challenge: Pick<Challenge, 'name'>,
+  challenge: Pick<Challenge, 'id' | 'name'>,
   day: number,
 ): CompletedText {
-  return { key: 'challenge.completed', values: { day, workout: challenge.name } };
+  return { key: 'challenge.completed', values: { day, workout: localChallengeName(challenge) } };
 }

@@ -7,6 +7,7 @@ import type { AppTextKey } from '../../i18n/appTexts';
 import { roundHalfUp } from '../../training/progression';
 import * as countdown from './countdown';
 import type { Countdown } from './countdown';
+import { localExerciseName } from '../../i18n/content/lookup';
 
 export { getAmountText } from '../../training/amountText';
 export type { AmountText } from '../../training/amountText';
@@ -308,7 +309,8 @@ export function getSecondsText(seconds: number): SpokenPart {
 export function getAnnouncement(state: PlayerState): Announcement | null {
   if (state.status !== 'playing') return null;
   const exercise = getCurrentExercise(state);
-  const name = exercise.name;
+  // Said in the language the app shows, as the screen names it.
+  const name = localExerciseName(exercise);
   const twoSided = isTwoSided(exercise);
   const set = shared('workout.current-set', {
     currentSet: state.currentSet,

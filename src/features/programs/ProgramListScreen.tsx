@@ -10,6 +10,7 @@ import { useCatalogue } from '../../state/GlobalContext';
 import { ImageCard } from '../../ui/ImageCard';
 import { TopBand } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
+import { localProgramName } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const MARGIN = 16;
@@ -36,7 +37,7 @@ export function ProgramListScreen({ navigation }: MainTabScreenProps<'Programs'>
         renderItem={({ item }) => (
           <ImageCard
             image={programImageFor(item.id)}
-            title={item.name}
+            title={localProgramName(item)}
             subtitle={t('challenge.days', { days: '30' })}
             onPress={() => navigation.navigate('Program', { program: item })}
             style={[styles.card, { width: cardWidth, height: cardWidth / 1.75 }]}

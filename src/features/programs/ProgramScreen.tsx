@@ -28,6 +28,7 @@ import { Icon } from '../../ui/Icon';
 import { Picture } from '../../ui/Picture';
 import { Shade } from '../../ui/Shade';
 import { Text } from '../../ui/Text';
+import { localDayTitle, localProgramName } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 
@@ -72,7 +73,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
   const title = (
     <>
       <Text preset="title" color={colors.white} accessibilityRole="header">
-        {program.name}
+        {localProgramName(program)}
       </Text>
       <Text color={colors.white} style={styles.daysText} testID="days-completed">
         {daysText}
@@ -164,7 +165,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${dayLabel}, ${day.name}`}
+      accessibilityLabel={`${dayLabel}, ${localDayTitle(day)}`}
       accessibilityState={{ checked: completed }}
       style={[styles.row, completed && styles.rowCompleted]}
       testID={`day-row-${day.day}`}
@@ -188,7 +189,7 @@ function DayRow({ day, completed, thumbWidth, onPress }: DayRowProps) {
           {WORD_BREAK}
         </Text>
         <Text preset="heading" color={textColor} style={styles.dayName}>
-          {day.name}
+          {localDayTitle(day)}
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={textColor} style={styles.chevron} />

@@ -14,6 +14,7 @@ import { StatsBand } from '../../ui/StatsBand';
 import { prepareProgramDay } from '../../training/programDay';
 import { BottomBar } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
+import { localDayTitle } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 
@@ -29,7 +30,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
     <View style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: insets.top + 14 }]}>
         <Text preset="heading" color={colors.white} style={styles.title} accessibilityRole="header">
-          {workout.name}
+          {localDayTitle(workout)}
         </Text>
       </View>
       <StatsBand stats={workoutStats} />

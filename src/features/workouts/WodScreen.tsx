@@ -19,6 +19,7 @@ import { DifficultyBand } from './DifficultyBand';
 import { drawWodExercises, getWodScreenStats, getWodStartList } from './wodModel';
 import { BottomBar } from '../../ui/ScreenFrame';
 import { PictureHeader } from '../../ui/PictureHeader';
+import { localWodName } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const PICTURE_ASPECT = 1.6;
@@ -61,7 +62,7 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
             accessibilityRole="header"
             style={[styles.name, { paddingLeft: insets.left + 20 }]}
           >
-            {wod.name}
+            {localWodName(wod)}
           </Text>
         </PictureHeader>
         <StatsBand stats={stats} />

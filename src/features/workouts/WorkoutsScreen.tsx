@@ -8,12 +8,14 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { useCatalogue } from '../../state/GlobalContext';
 import { styleConstants } from '../../theme';
 import { ImageCard } from '../../ui/ImageCard';
+import { localWodName, useContentLanguage } from '../../i18n/content/lookup';
 
 const MARGIN = 16;
 const CARD_ASPECT = 1.75;
 
 export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>) {
   const data = useCatalogue();
+  const language = useContentLanguage();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // In landscape a card is capped so that a whole card stays on screen under the header.
@@ -21,6 +23,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
 
   return (
     <FlatList
+      extraData={language}
       style={styles.page}
       data={getWods(data)}
       keyExtractor={(w) => String(w.id)}
@@ -28,7 +31,7 @@ export function WorkoutsScreen({ navigation }: RootStackScreenProps<'Workouts'>)
       renderItem={({ item }) => (
         <ImageCard
           image={getWodImage(item.id)}
-          title={item.name}
+          title={localWodName(item, language)}
           onPress={() => navigation.navigate('Wod', { wod: item })}
           style={[styles.card, { width: cardWidth, height: cardWidth / CARD_ASPECT }]}
           titleSize={22}

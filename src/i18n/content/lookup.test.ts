@@ -1,10 +1,10 @@
 import { i18n, setActiveLanguageCode, setupI18n } from '../index';
 import {
-  getDayTitle,
-  getExerciseName,
-  getExerciseSteps,
-  getProgramName,
-  getWodName,
+  localDayTitle,
+  localExerciseName,
+  localExerciseSteps,
+  localProgramName,
+  localWodName,
 } from './lookup';
 import { CONTENT_NS } from './types';
 
@@ -30,28 +30,28 @@ beforeAll(() => {
 describe('catalogue texts in the active language', () => {
   it('are the record itself in English', async () => {
     await setActiveLanguageCode('US');
-    expect(getExerciseName(bridge)).toBe('Bridge Pose');
-    expect(getExerciseSteps(bridge)).toEqual(['Lie on your back.', 'Lift your hips.', '', '']);
+    expect(localExerciseName(bridge)).toBe('Bridge Pose');
+    expect(localExerciseSteps(bridge)).toEqual(['Lie on your back.', 'Lift your hips.', '', '']);
   });
 
   it("are the table's where it has them, and English where it has not", async () => {
     await setActiveLanguageCode('DE');
-    expect(getExerciseName(bridge)).toBe('Brücke');
-    expect(getExerciseName({ exercise_id: 83, name: 'Bridge Pose' })).toBe('Brücke');
+    expect(localExerciseName(bridge)).toBe('Brücke');
+    expect(localExerciseName({ exercise_id: 83, name: 'Bridge Pose' })).toBe('Brücke');
     // An empty English step stays empty; an empty text in the table is no text.
-    expect(getExerciseSteps(bridge)).toEqual([
+    expect(localExerciseSteps(bridge)).toEqual([
       'Leg dich auf den Rücken.',
       'Lift your hips.',
       '',
       '',
     ]);
-    expect(getProgramName({ id: 213, name: 'Strengthen your Pelvic Floor' })).toBe(
+    expect(localProgramName({ id: 213, name: 'Strengthen your Pelvic Floor' })).toBe(
       'Stärke deinen Beckenboden',
     );
-    expect(getDayTitle({ program_id: 213, name: 'Pelvic Floor Strengthening' })).toBe(
+    expect(localDayTitle({ program_id: 213, name: 'Pelvic Floor Strengthening' })).toBe(
       'Beckenbodenkräftigung',
     );
-    expect(getWodName({ id: 131, name: 'Kegel Exercises' })).toBe('Kegel Exercises');
-    expect(getExerciseName({ id: 1, name: 'Squat' }, 'US')).toBe('Squat');
+    expect(localWodName({ id: 131, name: 'Kegel Exercises' })).toBe('Kegel Exercises');
+    expect(localExerciseName({ id: 1, name: 'Squat' }, 'US')).toBe('Squat');
   });
 });

@@ -1,6 +1,8 @@
 // The catalogue's texts in the active language. English is the record itself; another language
 // shows its content table's text where it has one and the record's English text where it has not,
 // so a missing or not yet fetched table never leaves a blank.
+import { useTranslation } from 'react-i18next';
+
 import { i18n } from '../index';
 import { CONTENT_NS } from './types';
 
@@ -14,7 +16,7 @@ function contentText(path: string, english: string, code: string | undefined): s
 }
 
 /** An exercise's name, from the exercise itself or from a slot that names it by `exercise_id`. */
-export function getExerciseName(
+export function localExerciseName(
   exercise: Named | { exercise_id: number; name: string },
   code?: string,
 ): string {
@@ -22,10 +24,18 @@ export function getExerciseName(
   return contentText(`exercises.${id}.name`, exercise.name, code);
 }
 
+/**
+ * The active language's code, for a component that shows catalogue texts without asking the
+ * lookup for any other text: it is drawn again when the language changes.
+ */
+export function useContentLanguage(): string {
+  return useTranslation().i18n.language;
+}
+
 export type Steps = [string, string, string, string];
 
 /** An exercise's four steps; a step the English leaves empty stays empty. */
-export function getExerciseSteps(
+export function localExerciseSteps(
   exercise: { id: number; step1: string; step2: string; step3: string; step4: string },
   code?: string,
 ): Steps {
@@ -35,21 +45,38 @@ export function getExerciseSteps(
   ) as Steps;
 }
 
-export const getProgramName = (program: Named, code?: string) =>
+export const localProgramName = (program: Named, code?: string) =>
   contentText(`programs.${program.id}.name`, program.name, code);
 
 /** A program day's title; the days of one program share it. */
-export const getDayTitle = (day: { program_id: number; name: string }, code?: string) =>
+export const localDayTitle = (day: { program_id: number; name: string }, code?: string) =>
   contentText(`dayTitles.${day.program_id}`, day.name, code);
 
-export const getWodName = (wod: Named, code?: string) =>
+export const localWodName = (wod: Named, code?: string) =>
   contentText(`wods.${wod.id}.name`, wod.name, code);
 
-export const getChallengeName = (challenge: Named, code?: string) =>
+export const localChallengeName = (challenge: Named, code?: string) =>
   contentText(`challenges.${challenge.id}.name`, challenge.name, code);
 
-export const getChallengeSubtitle = (challenge: { id: number; subtitle: string }, code?: string) =>
-  contentText(`challenges.${challenge.id}.subtitle`, challenge.subtitle, code);
+export const localChallengeSubtitle = (
+  challenge: { id: number; subtitle: string },
+  code?: string,
+) => contentText(`challenges.${challenge.id}.subtitle`, challenge.subtitle, code);
 
-export const getAchievementName = (achievement: Named, code?: string) =>
+export const localAchievementName = (achievement: Named, code?: string) =>
   contentText(`achievements.${achievement.id}.name`, achievement.name, code);
+
+type ExerciseLike = {
+  id: number;
+  name: string;
+  step1: string;
+  step2: string;
+  step3: string;
+  step4: string;
+};
+
+/** The exercise with its name and steps in the language; every other field as it is. */
+export function localExercise<T extends ExerciseLike>(exercise: T, code?: string): T {
+  const [step1, step2, step3, step4] = localExerciseSteps(exercise, code);
+  return { ...exercise, name: localExerciseName(exercise, code), step1, step2, step3, step4 };
+}
