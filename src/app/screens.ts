@@ -82,13 +82,17 @@ export const stackScreens = {
   ExerciseTraining: stack<{ id: number }>(),
   /** The workout player. */
   StartWorkout: stack<StartWorkoutParams>(),
+  /** The completion screen after a program day or a stand-alone workout. */
   WorkoutDone: stack<{
     exercises: AnyDayExercise[];
     workout: CompletedWorkout;
     difficulty: number;
   }>(),
+  /** The completion screen after a challenge day. */
   ChallengeDone: stack<{ exercises: AnyDayExercise[]; challenge: Challenge; day: number }>(),
+  /** The list of stand-alone workouts. */
   Workouts: stack({ title: (t) => t('home.workout-of-the-day') }),
+  /** The exercise library. */
   Exercises: stack({ title: (t) => t('home.exercises_title') }),
   Challenges: stack({ title: (t) => t('home.challenges') }),
   /** The safety notice. */
