@@ -1,4 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -6,16 +10,11 @@ const prettier = require('eslint-plugin-prettier/recommended');
 // The floors of the house, top to bottom. A floor imports only from the floors below it; a feature
 // never imports another feature (it opens it by route name); only the app imports features.
 const ground = ['catalogue', 'training', 'state', 'i18n', 'theme'].map((d) => `./src/${d}`);
-const features = [
-  'home',
-  'programs',
-  'workouts',
-  'exercises',
-  'challenges',
-  'activity',
-  'profile',
-  'player',
-];
+// Every folder of src/features is a feature, so a new one is held apart from the others at once.
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 const zones = [
   {

@@ -108,6 +108,29 @@ describe('the dashboard at launch', () => {
 });
 
 describe('the start-up reads begun before the first render', () => {
+  it('leave a dashboard shown after a workout to read the store afresh, when the first came before them', async () => {
+    // A phone draws before its store answers: here the dashboard's first read (the level) is held
+    // until the page is drawn, so the first showing reads for itself.
+    const stats = { minutes: 50, workouts: 5, calories: 400, reps: 0, exercises: 50 };
+    const store = createMemoryStore({ safetyNoticeSeen: '1', stats: JSON.stringify(stats) });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getItem = store.getItem.bind(store);
+    jest.spyOn(store, 'getItem').mockImplementation(async (key) => {
+      if (key === 'xp') await held;
+      return getItem(key);
+    });
+    renderRoot(undefined, store, startApp(store, appCatalogue, 'US'));
+    await screen.findByTestId('program-card-213');
+    await act(async () => release());
+    await screen.findByLabelText('5 workouts completed');
+
+    // As the end of a workout does: the totals change and the stack is replaced with a fresh Main.
+    await store.setItem('stats', JSON.stringify({ ...stats, workouts: 6 }));
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    expect(await screen.findByLabelText('6 workouts completed')).toBeTruthy();
+  });
+
   it('draw the dashboard with its totals from them, and the cover goes once the navigation is ready', async () => {
     const stats = { minutes: 70, workouts: 7, calories: 560, reps: 0, exercises: 70 };
     const store = createMemoryStore({ safetyNoticeSeen: '1', stats: JSON.stringify(stats) });

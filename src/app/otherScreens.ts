@@ -1,22 +1,46 @@
 // Every screen behind the dashboard but the activity tab, in one file fetched the first time one of
-// them opens (see laterScreens.ts). A workout is always started from one of these screens, so the
-// player is here too and never keeps a started workout waiting for a fetch. So are the two pieces
-// the start needs only now and then: the first-start notice, which only a fresh installation shows,
-// and the finishing of a recording an earlier run left unfinished.
-export { ChallengeScreen } from '../features/challenges/ChallengeScreen';
-export { ChallengesScreen } from '../features/challenges/ChallengesScreen';
-export { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
-export { ExercisesScreen } from '../features/exercises/ExercisesScreen';
-export { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
-export { ExerciseTrainingScreen } from '../features/player/ExerciseTrainingScreen';
-export { StartWorkoutScreen } from '../features/player/StartWorkoutScreen';
-export { WorkoutDoneScreen } from '../features/player/WorkoutDoneScreen';
-export { ProfileScreen } from '../features/profile/ProfileScreen';
-export { ProgramListScreen } from '../features/programs/ProgramListScreen';
-export { ProgramScreen } from '../features/programs/ProgramScreen';
-export { WorkoutScreen } from '../features/programs/WorkoutScreen';
-export { WodScreen } from '../features/workouts/WodScreen';
-export { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
-export { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
+// them opens (see laterScreens.ts), by route name: tsc holds this table to the screen list
+// (screens.ts), so a route of the list without its screen here, or with another route's, fails. A
+// workout is always started from one of these screens, so the player is here too and never keeps a
+// started workout waiting for a fetch. So are the two pieces the start needs only now and then: the
+// first-start notice, which only a fresh installation shows, and the finishing of a recording an
+// earlier run left unfinished.
+import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
+import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
+import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
+import { ExercisesScreen } from '../features/exercises/ExercisesScreen';
+import { ChallengeDoneScreen } from '../features/player/ChallengeDoneScreen';
+import { ExerciseTrainingScreen } from '../features/player/ExerciseTrainingScreen';
+import { StartWorkoutScreen } from '../features/player/StartWorkoutScreen';
+import { WorkoutDoneScreen } from '../features/player/WorkoutDoneScreen';
+import { ProfileScreen } from '../features/profile/ProfileScreen';
+import { ProgramListScreen } from '../features/programs/ProgramListScreen';
+import { ProgramScreen } from '../features/programs/ProgramScreen';
+import { WorkoutScreen } from '../features/programs/WorkoutScreen';
+import { WodScreen } from '../features/workouts/WodScreen';
+import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
+import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
+import type { LaterScreens } from './screens';
+
+export const screens = {
+  Programs: ProgramListScreen,
+  Profile: ProfileScreen,
+  Program: ProgramScreen,
+  Challenge: ChallengeScreen,
+  Workout: WorkoutScreen,
+  Wod: WodScreen,
+  Exercise: ExerciseScreen,
+  ExerciseAlt: ExerciseAltScreen,
+  ExerciseTraining: ExerciseTrainingScreen,
+  StartWorkout: StartWorkoutScreen,
+  WorkoutDone: WorkoutDoneScreen,
+  ChallengeDone: ChallengeDoneScreen,
+  Workouts: WorkoutsScreen,
+  Exercises: ExercisesScreen,
+  Challenges: ChallengesScreen,
+  Safety: SafetyScreen,
+  MuscleGuide: MuscleGuideScreen,
+} satisfies LaterScreens;
+
 export { FirstStartDialog } from './FirstStartDialog';
 export { resumePendingRecording } from '../state/completion';

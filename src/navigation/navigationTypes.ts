@@ -1,18 +1,31 @@
-// Every route of the app with its parameter record. Records travel whole, with all their fields.
+// The route types the screens are written against. The routes and their parameter records are
+// entries of the app's screen list (src/app/screens.ts), which fills in the two interfaces below;
+// a floor under the app cannot import it. Records travel whole, with all their fields.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AnyDayExercise, Challenge, Program, ProgramWorkout, Wod } from '../catalogue/types';
-import type { CompletedWorkout } from '../state/records';
+import type { AnyDayExercise, Challenge, ProgramWorkout, Wod } from '../catalogue/types';
 import type { WorkoutStats } from '../training/stats';
 
-export type MainTabParamList = {
-  Home: undefined;
-  Programs: undefined;
-  Activity: undefined;
-  Profile: undefined;
-};
+declare global {
+  namespace AppNavigation {
+    /** Every tab of Main with its parameters: given by the screen list. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Tabs {}
+    /** Every route of the stack with its parameters: given by the screen list. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Stack {}
+  }
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+// Mapped, so the lists take the index signature the navigators' types ask of a parameter list.
+export type MainTabParamList = { [K in keyof AppNavigation.Tabs]: AppNavigation.Tabs[K] };
+export type RootStackParamList = { [K in keyof AppNavigation.Stack]: AppNavigation.Stack[K] };
 
 /** The top tabs of the activity tab. The log reaches its tab as a prop, not a parameter, since
  * parameters are kept in the navigation state and a log of years would be copied with it. */
@@ -20,6 +33,7 @@ export type ActivityTabParamList = {
   WorkoutActivity: undefined;
 };
 
+/** What the workout player is opened with, from a program day, a stand-alone workout or a challenge. */
 export type StartWorkoutParams = {
   exercises: AnyDayExercise[];
   workoutStats?: WorkoutStats;
@@ -31,27 +45,6 @@ export type StartWorkoutParams = {
   day?: number;
 };
 
-export type RootStackParamList = {
-  Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Program: { program: Program };
-  Challenge: { challenge: Challenge };
-  Workout: { workout: ProgramWorkout; programID: number; last?: boolean };
-  Wod: { wod: Wod };
-  Exercise: { id: number };
-  ExerciseAlt: { id: number };
-  ExerciseTraining: { id: number };
-  StartWorkout: StartWorkoutParams;
-  WorkoutDone: { exercises: AnyDayExercise[]; workout: CompletedWorkout; difficulty: number };
-  ChallengeDone: { exercises: AnyDayExercise[]; challenge: Challenge; day: number };
-  Workouts: undefined;
-  Exercises: undefined;
-  Challenges: undefined;
-  /** The safety notice. */
-  Safety: undefined;
-  /** "Finding the right muscles". */
-  MuscleGuide: undefined;
-};
-
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   T
@@ -61,10 +54,3 @@ export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScre
   BottomTabScreenProps<MainTabParamList, T>,
   NativeStackScreenProps<RootStackParamList>
 >;
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

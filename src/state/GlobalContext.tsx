@@ -1,7 +1,8 @@
-// The app-wide context: the catalogue, the store, the stored app record and the language. The
-// children show once the language is known and its texts are in, so no text first shows in another
-// language; the record arrives when the store has answered. The app's catalogue may come in two
-// steps: its lists at once, the whole of it when a screen first needs it.
+// The app-wide context: the catalogue, the store, the stored app record and the language, and what
+// the app read for the first screen before its first render. The children show once the language
+// is known and its texts are in, so no text first shows in another language; the record arrives
+// when the store has answered. The app's catalogue may come in two steps: its lists at once, the
+// whole of it when a screen first needs it.
 import {
   createContext,
   useCallback,
@@ -18,7 +19,7 @@ import type { Catalogue, CatalogueLists } from '../catalogue/types';
 import { fromLongToShort, loadLanguage, setActiveLanguageCode } from '../i18n';
 import type { KeyValueStore } from './keyValueStore';
 import { StoreKey, type AppStorage, type StoredAppStorage } from './records';
-import { readAtStart, type StartReading } from './startReading';
+import { readAtStart, type FirstScreenRead, type StartReading } from './startReading';
 import { getStoredAppStorage, writeStored } from './storage';
 
 export interface GlobalContextValue {
@@ -41,8 +42,19 @@ export interface GlobalContextValue {
   setLanguageFromContext: (name: string) => void;
   langOverride: string | undefined;
   setDataLangFromContext: (code: string) => void;
+  /**
+   * The first screen's values when the app read them with `read` before its first render, once;
+   * otherwise nothing, and the screen reads them itself.
+   */
+  takeFirstScreen: <T>(read: FirstScreenRead<T>) => T | undefined;
+  /**
+   * Settles once a recording left unfinished (by an earlier run, or in flight) is written, well or
+   * not: a screen showing the totals reads after it. At once when the app gave no way to finish it.
+   */
+  finishPendingRecording: () => Promise<void>;
 }
 
+/** The app-wide context (see GlobalContextValue); created by the root of the screen stack. */
 export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
 /** A catalogue whose lists are at hand and whose tables are fetched when first needed. */
@@ -168,6 +180,8 @@ export function GlobalProvider({ catalogue, store, region, start, children }: Gl
       setLanguageFromContext,
       langOverride,
       setDataLangFromContext,
+      takeFirstScreen: reading.takeFirstScreen,
+      finishPendingRecording: reading.finishPendingRecording,
     }),
     [
       lists,
@@ -179,6 +193,7 @@ export function GlobalProvider({ catalogue, store, region, start, children }: Gl
       setLanguageFromContext,
       langOverride,
       setDataLangFromContext,
+      reading,
     ],
   );
 

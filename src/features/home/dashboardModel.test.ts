@@ -1,13 +1,14 @@
 import { catalogue } from '../../catalogue';
+import { catalogueLists } from '../../catalogue/lists';
 import type { Catalogue } from '../../catalogue/types';
 import type { KeyValueStore } from '../../state/keyValueStore';
 import { createMemoryStore } from '../../state/memoryStore';
+import { readAtStart } from '../../state/startReading';
 import {
   getTotalScale,
   initialDashboard,
-  preloadDashboard,
+  loadDashboard,
   reloadDashboard,
-  takePreloadedDashboard,
   type DashboardState,
 } from './dashboardModel';
 
@@ -112,43 +113,64 @@ describe('reloadDashboard', () => {
 });
 
 describe('the early reading for the first showing', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const begin = (store: KeyValueStore, resume?: (store: KeyValueStore) => Promise<unknown>) =>
+    readAtStart(store, 'US', { lists: catalogueLists, resume, firstScreen: loadDashboard });
 
-  it('is given once, for its own store only, and only once it has arrived', async () => {
+  it('is given once, to its own read only, and only once it has arrived', async () => {
     const store = createMemoryStore({ xp: '120', stats: JSON.stringify(stats) });
-    preloadDashboard(store, catalogue);
-    expect(takePreloadedDashboard(store)).toBeNull();
-    await flush();
+    const reading = begin(store);
+    await reading.whenFirstScreenRead;
 
-    expect(takePreloadedDashboard(createMemoryStore({}))).toBeNull();
-    expect(takePreloadedDashboard(store)).toMatchObject({ level: 2, totals: stats });
-    expect(takePreloadedDashboard(store)).toBeNull();
+    expect(reading.takeFirstScreen((s, lists) => loadDashboard(s, lists))).toBeUndefined();
+    expect(reading.takeFirstScreen(loadDashboard)).toMatchObject({ level: 2, totals: stats });
+    expect(reading.takeFirstScreen(loadDashboard)).toBeUndefined();
+  });
+
+  it('leaves nothing for a later showing when the first one came before it arrived', async () => {
+    // A phone draws before its store answers: the first showing reads for itself, and a dashboard
+    // shown after a workout must not get the values from before it.
+    const reading = begin(createMemoryStore({ stats: JSON.stringify(stats) }));
+    expect(reading.takeFirstScreen(loadDashboard)).toBeUndefined();
+    await reading.whenFirstScreenRead;
+    expect(reading.takeFirstScreen(loadDashboard)).toBeUndefined();
   });
 
   it('gives the defaults when the store cannot be read; the focus reload tries again', async () => {
     const store = createMemoryStore({});
     store.getItem = () => Promise.reject(new Error('locked'));
-    preloadDashboard(store, catalogue);
-    await flush();
-    expect(takePreloadedDashboard(store)).toEqual(initialDashboard);
+    const reading = begin(store);
+    await reading.whenFirstScreenRead;
+    expect(reading.takeFirstScreen(loadDashboard)).toEqual(initialDashboard);
   });
 
-  it('hands its resume to every later reload of its store, which reads once it has settled', async () => {
+  it('reads once the recording is finished, as every later reload does through the context', async () => {
     const store = createMemoryStore({});
-    const other = createMemoryStore({});
     const resume = jest.fn(async (given: KeyValueStore) => {
       await given.setItem('stats', JSON.stringify(stats));
     });
-    preloadDashboard(store, catalogue, resume);
-    await flush();
-    expect(takePreloadedDashboard(store)).toMatchObject({ totals: stats });
+    const reading = begin(store, resume);
+    await reading.whenFirstScreenRead;
+    expect(reading.takeFirstScreen(loadDashboard)).toMatchObject({ totals: stats });
 
     await store.setItem('stats', JSON.stringify({ ...stats, workouts: 1 }));
     let state = initialDashboard;
-    await reloadDashboard(store, catalogue, (patch) => (state = { ...state, ...patch }));
+    await reloadDashboard(
+      store,
+      catalogue,
+      (patch) => (state = { ...state, ...patch }),
+      reading.finishPendingRecording,
+    );
     expect(state.totals).toEqual(stats);
-    await reloadDashboard(other, catalogue, () => undefined);
     expect(resume.mock.calls).toEqual([[store], [store]]);
+  });
+
+  it('does not stop the reload when the recording stays unfinished', async () => {
+    const reading = begin(createMemoryStore({ stats: JSON.stringify(stats) }), () =>
+      Promise.reject(new Error('still pending')),
+    );
+    await reading.whenFirstScreenRead;
+    expect(reading.takeFirstScreen(loadDashboard)).toMatchObject({ totals: stats });
+    await expect(reading.finishPendingRecording()).resolves.toBeUndefined();
   });
 });
 

@@ -27,24 +27,18 @@ export const initialDashboard: DashboardState = {
   challengePercentage: '0%',
 };
 
-/** Finishes the recording an earlier run left unfinished, if there is one. */
-export type ResumeRecording = (store: KeyValueStore) => Promise<unknown>;
-
-// Given by the app with the early reading: the recording code is not the dashboard's to load.
-const resumes = new WeakMap<KeyValueStore, ResumeRecording>();
-
 /**
- * Reads the values into `apply`. `resume` (by default the one the early reading of `store` was
- * given) has settled before the first read.
+ * Reads the values into `apply`, once `before` (the app context's `finishPendingRecording`) has
+ * settled.
  */
 export async function reloadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
   apply: (patch: Partial<DashboardState>) => void,
-  resume: ResumeRecording | undefined = resumes.get(store),
+  before?: () => Promise<unknown>,
 ): Promise<void> {
   // A workout whose recording was interrupted is finished first, so it shows in the totals.
-  await resume?.(store).catch(() => undefined);
+  await before?.().catch(() => undefined);
   try {
     const xp = await readStored(store, 'xp');
     if (isReadable(xp)) apply({ level: getLevel(xp.value) });
@@ -91,56 +85,17 @@ export function getTotalScale(text: string): number {
   return Math.min(1, DIGITS_AT_FULL_SIZE / Math.max(1, text.length));
 }
 
-/** Everything the dashboard shows from the store, read in one go. */
+/**
+ * Everything the dashboard shows from the store, read in one go: the app begins this before its
+ * first render, and the first showing takes it from the app context (`takeFirstScreen`).
+ */
 export async function loadDashboard(
   store: KeyValueStore,
   data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
-  resume?: ResumeRecording,
 ): Promise<DashboardState> {
   let state = initialDashboard;
-  await reloadDashboard(
-    store,
-    data,
-    (patch) => {
-      state = { ...state, ...patch };
-    },
-    resume,
-  );
-  return state;
-}
-
-// The reading started with the app, so the dashboard's first showing already has the totals and the
-// level instead of drawing zeros and level 1 and then everything again a moment later.
-let early: { store: KeyValueStore; state: DashboardState | null } | null = null;
-
-/**
- * Starts reading the dashboard's values from `store` while the rest of the app starts. `resume`
- * runs first, here and before every later reload of `store`. Settles when the reading has arrived
- * (or failed); it never rejects.
- */
-export function preloadDashboard(
-  store: KeyValueStore,
-  data: Pick<CatalogueLists, 'programs' | 'program_workouts' | 'challenges'>,
-  resume?: ResumeRecording,
-): Promise<void> {
-  const entry: { store: KeyValueStore; state: DashboardState | null } = { store, state: null };
-  early = entry;
-  if (resume) resumes.set(store, resume);
-  return loadDashboard(store, data, resume).then(
-    (state) => {
-      entry.state = state;
-    },
-    () => undefined,
-  );
-}
-
-/**
- * The early reading of `store` if it has arrived, once: it stands in for the first showing's reload,
- * and a later showing reads afresh.
- */
-export function takePreloadedDashboard(store: KeyValueStore): DashboardState | null {
-  if (early?.store !== store || early.state === null) return null;
-  const { state } = early;
-  early = null;
+  await reloadDashboard(store, data, (patch) => {
+    state = { ...state, ...patch };
+  });
   return state;
 }
