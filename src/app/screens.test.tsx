@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { catalogue } from '../catalogue';
 import { catalogueLists } from '../catalogue/lists';
@@ -58,9 +59,9 @@ describe('the screen list', () => {
     const tabs = root.routes[0].state;
     expect(tabs?.routeNames).toEqual(tabNames);
     expect(tabs?.index).toBe(0);
-    // The tab bar's buttons are the ones that say whether they are selected.
+    // The tab bar's buttons are the ones that say whether they are selected (tabs on Android).
     const tabButtons = screen
-      .getAllByRole('button')
+      .getAllByRole(Platform.select({ ios: 'button', default: 'tab' }))
       .filter((button) => button.props.accessibilityState?.selected !== undefined);
     expect(tabButtons.map((button) => button.props.accessibilityLabel)).toEqual(
       tabNames.map((name) => (tabScreens[name] as TabEntry).label(t)),

@@ -11,6 +11,7 @@ import type { CatalogueLists } from '../../catalogue/types';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { ImageCard } from '../../ui/ImageCard';
 import { CARD_MARGIN, CatalogueRow } from './CatalogueRow';
+import { localExerciseName, localProgramName, localWodName } from '../../i18n/content/lookup';
 
 type CatalogueRowsProps = {
   lists: CatalogueLists;
@@ -42,7 +43,7 @@ export const CatalogueRows = memo(function CatalogueRows({
         renderCard={(program) => (
           <ImageCard
             image={programImageFor(program.id)}
-            title={program.name}
+            title={localProgramName(program)}
             subtitle={t('challenge.days', { days: '30' })}
             onPress={() => navigation.navigate('Program', { program })}
             style={[styles.card, { width: programWidth, height: programWidth / 1.6 }]}
@@ -62,7 +63,7 @@ export const CatalogueRows = memo(function CatalogueRows({
         renderCard={(wod) => (
           <ImageCard
             image={getWodImage(wod.id)}
-            title={wod.name}
+            title={localWodName(wod)}
             onPress={() => navigation.navigate('Wod', { wod })}
             style={[styles.card, { width: squareSize, height: squareSize }]}
             titleSize={16}
@@ -82,7 +83,7 @@ export const CatalogueRows = memo(function CatalogueRows({
         renderCard={(exercise) => (
           <ImageCard
             image={exerciseImageFor(exercise.id)}
-            title={exercise.name}
+            title={localExerciseName(exercise)}
             onPress={() => navigation.navigate('Exercise', { id: exercise.id })}
             style={[styles.card, { width: squareSize * 0.8, height: squareSize * 0.8 }]}
             titleSize={15}

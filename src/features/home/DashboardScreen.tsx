@@ -23,6 +23,7 @@ import {
 } from './dashboardModel';
 import { LevelBadge } from './LevelBadge';
 import { Totals } from './Totals';
+import { localChallengeName, localProgramName } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 
@@ -70,7 +71,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         {currentProgram ? (
           <CurrentCard
             tag={t('home.current-program')}
-            name={currentProgram.name}
+            name={localProgramName(currentProgram)}
             percentage={state.programPercentage}
             onPress={() => navigation.navigate('Program', { program: currentProgram })}
             testID="current-program"
@@ -79,7 +80,7 @@ export function DashboardScreen({ navigation }: MainTabScreenProps<'Home'>) {
         {currentChallenge ? (
           <CurrentCard
             tag={t('home.current-challenge')}
-            name={currentChallenge.name}
+            name={localChallengeName(currentChallenge)}
             percentage={state.challengePercentage}
             onPress={() => navigation.navigate('Challenge', { challenge: currentChallenge })}
             testID="current-challenge"

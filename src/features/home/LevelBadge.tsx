@@ -1,10 +1,9 @@
 // The level badge in the dashboard's band; a press opens the profile, where the level is explained.
 import { useTranslation } from 'react-i18next';
-// React Native's own Image, not Picture: the badge is drawn at its own size, not cut to fill a box.
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { getBadgeImage } from '../../catalogue/media';
 import { styleConstants } from '../../theme';
+import { BadgeImage } from '../../ui/BadgeImage';
 
 export function LevelBadge({ level, onPress }: { level: number; onPress: () => void }) {
   const { t } = useTranslation();
@@ -16,7 +15,7 @@ export function LevelBadge({ level, onPress }: { level: number; onPress: () => v
       style={styles.circle}
       testID="level-badge"
     >
-      <Image source={getBadgeImage(level)} style={styles.badge} />
+      <BadgeImage level={level} style={styles.badge} />
     </Pressable>
   );
 }
