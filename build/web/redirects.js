@@ -19,7 +19,8 @@ function redirects(root) {
       from: path.join('node_modules', 'lucide-react-native'),
       to: path.join(root, 'src/ui/svg'),
       webOnly: false,
-      // Phones too: there the package's elements come without its parsers (src/ui/svg/index.ts).
+      // Phones too: there the package's elements come without its parsers (src/ui/svg/index.ts),
+      // so with the tricks off the phones get the whole package as well.
       why: "the glyph library draws with the app's four SVG elements, not the whole SVG package",
       shape:
         "lucide-react-native's Icon imports `* as NativeSvg from 'react-native-svg'` by that name " +
