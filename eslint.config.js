@@ -130,6 +130,7 @@ module.exports = defineConfig([
       'dist-fixture/*',
       'dist-android/*',
       'dist-ios/*',
+      'dist-plain/*',
       'node_modules/*',
       'e2e/artifacts/*',
       // Expo's template as it came, and what the bench builds from it

@@ -1,6 +1,6 @@
 // The stored values of a returning user, as the bench seeds them: `count` program days in the log,
 // the totals they add up to, and the first-start notice already seen. The start-module list is made
-// from the same start (tools/find-start-modules.js), so it fits what the bench measures.
+// from the same start (build/web/findStartModules.js), so it fits what the bench measures.
 
 // The bench's fake clock starts here; the log's days lie before it.
 const START = new Date('2026-03-05T09:00:00');

@@ -3,8 +3,8 @@
 // opens with `//# allFunctionsCalledOnLoad` is compiled whole while it streams in, off the main
 // thread, but every function of it is then kept compiled, called or not. So the modules whose
 // functions all run at start (listed in start-modules.json) go to a second script with that
-// comment, and the others stay in the first, compiled as they are called: at a 4x CPU throttle the
-// dashboard paints about 0.25 s sooner, and the memory after start does not grow.
+// comment, and the others stay in the first, compiled as they are called (docs/performance.md has
+// what it buys).
 //
 // The list is made by `npm run start-modules` from the start's coverage in Chromium. A module that
 // is not listed is only compiled later; one listed that no longer runs whole only costs memory.
@@ -14,6 +14,13 @@ const fs = require('fs');
 const path = require('path');
 
 const { decodeMappings, encodeMappings } = require('./vlq');
+
+// What the split reads of Expo's export, which Expo does not publish as an interface.
+const SHAPE =
+  "Expo's web serializer (expo/metro-config) returns `{ artifacts }` with the entry as a js " +
+  'artifact `{ filename, metadata: { isAsync, requires }, source }` and its map beside it, and ' +
+  'marks itself with `__originalSerializer`, which the wrapper keeps; the bundle text is a prelude, one ' +
+  '`__d(function...` definition per module ending `},<id>,[deps]);`, then the `__r(<id>);` lines';
 
 const EAGER = '//# allFunctionsCalledOnLoad';
 const MODULE = /^__d\(\(?function/;
@@ -144,9 +151,14 @@ function readStartModules(projectRoot, file) {
 }
 
 /** Wraps Expo's serializer so that a web export splits its entry script as above. */
-function withStartSplit(config, { projectRoot, listFile }) {
+function withStartSplit(config, { projectRoot, listFile, warn = console.warn }) {
   const serialize = config.serializer.customSerializer;
-  if (!serialize) return config;
+  if (!serialize || !('__originalSerializer' in serialize)) {
+    warn(
+      `web tricks: the start script is left whole, as Expo's serializer is not there. ${SHAPE}.`,
+    );
+    return config;
+  }
   const split = async (entryPoint, preModules, graph, options) => {
     const result = await serialize(entryPoint, preModules, graph, options);
     const { platform, dev } = graph.transformOptions;
@@ -156,11 +168,17 @@ function withStartSplit(config, { projectRoot, listFile }) {
         .filter((file) => graph.dependencies.has(file))
         .map((file) => options.createModuleId(file)),
     );
-    return { ...result, artifacts: splitArtifacts(result.artifacts, (id) => ids.has(id)) };
+    const artifacts = splitArtifacts(result.artifacts, (id) => ids.has(id));
+    if (artifacts === result.artifacts && ids.size > 0) {
+      warn(
+        `web tricks: the start script is left whole, as the export has another shape. ${SHAPE}.`,
+      );
+    }
+    return { ...result, artifacts };
   };
   // Expo marks its serializer with properties of its own, which the split one keeps.
   config.serializer.customSerializer = Object.assign(split, serialize);
   return config;
 }
 
-module.exports = { bundleParts, splitBundle, splitArtifacts, withStartSplit, EAGER };
+module.exports = { bundleParts, splitBundle, splitArtifacts, withStartSplit, EAGER, SHAPE };

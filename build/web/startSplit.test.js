@@ -1,7 +1,9 @@
 /* global describe, it, expect -- a node test of a build tool; the shared lint config assumes browser globals for .js */
+/* global __dirname */
+const path = require('path');
 const vm = require('vm');
 
-const { EAGER, splitArtifacts, splitBundle } = require('./start-split');
+const { EAGER, splitArtifacts, splitBundle, withStartSplit } = require('./startSplit');
 const { decodeMappings, encodeMappings } = require('./vlq');
 
 // A bundle as the export writes it: a prelude with the module system, module definitions (one
@@ -142,5 +144,29 @@ describe('source map mappings', () => {
       [9, 0, 0, 9, 0],
       [11, 0, 0, 11],
     ]);
+  });
+});
+
+describe("the split around Expo's serializer", () => {
+  const listFile = path.join(__dirname, 'start-modules.json');
+
+  // Expo's serializer as expo/metro-config marks it (the export check reads the real one).
+  it("wraps Expo's serializer, keeping its mark, without a warning", () => {
+    const expo = Object.assign(async () => ({ artifacts: [] }), { __originalSerializer: null });
+    const config = { serializer: { customSerializer: expo } };
+    const warnings = [];
+    withStartSplit(config, { projectRoot: __dirname, listFile, warn: (w) => warnings.push(w) });
+    expect(warnings).toEqual([]);
+    expect(config.serializer.customSerializer).not.toBe(expo);
+    expect(config.serializer.customSerializer.__originalSerializer).toBe(expo.__originalSerializer);
+  });
+
+  it('says so when the serializer is not of the shape it knows', () => {
+    const serialize = async () => ({ code: '', map: '' });
+    const config = { serializer: { customSerializer: serialize } };
+    const warnings = [];
+    withStartSplit(config, { projectRoot: __dirname, listFile, warn: (w) => warnings.push(w) });
+    expect(config.serializer.customSerializer).toBe(serialize);
+    expect(warnings).toEqual([expect.stringMatching(/left whole.*__originalSerializer/)]);
   });
 });

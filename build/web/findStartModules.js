@@ -1,6 +1,6 @@
 /* global __dirname -- node script; the shared lint config assumes browser globals for .js */
-// `npm run start-modules`: writes tools/start-modules.json, the modules whose functions all run
-// while the dashboard first appears (see start-split.js). Exports the web build with source maps,
+// `npm run start-modules`: writes build/web/start-modules.json, the modules whose functions all run
+// while the dashboard first appears (see startSplit.js). Exports the web build with source maps,
 // opens it in Chromium as a returning user would (a short history, past the first-start notice),
 // takes the start's function coverage, and lists each module by how much of its code did not run,
 // the least first, while that code stays under a small budget: every function of a listed module is
@@ -13,13 +13,13 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
-const { history } = require('../bench/history');
-const { findChromium } = require('../e2e/chromium');
-const { startServer } = require('../e2e/server');
-const { bundleParts } = require('./start-split');
+const { history } = require('../../bench/history');
+const { findChromium } = require('../../e2e/chromium');
+const { startServer } = require('../../e2e/server');
+const { bundleParts } = require('./startSplit');
 const { decodeMappings } = require('./vlq');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const listFile = path.join(__dirname, 'start-modules.json');
 // Bytes of code that does not run at start, summed over the listed modules.
 const BUDGET = 10_000;
