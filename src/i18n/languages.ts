@@ -59,7 +59,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Nederlands',
     code: 'NL',
     languageCode: 'nl',
-    tables: () => import('./nl').then((m) => ({ table: m.nl, appTexts: m.nlApp })),
+    tables: () =>
+      import('./packs/nl').then((m) => ({ table: m.nl, appTexts: m.nlApp, content: m.contentNl })),
     shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
   {
@@ -67,7 +68,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Deutsch',
     code: 'DE',
     languageCode: 'de',
-    tables: () => import('./de').then((m) => ({ table: m.de, appTexts: m.deApp })),
+    tables: () =>
+      import('./packs/de').then((m) => ({ table: m.de, appTexts: m.deApp, content: m.contentDe })),
     shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
   // English shows under "US", which has no table of its own: the lookup falls back to "EN".
@@ -85,7 +87,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Español',
     code: 'ES',
     languageCode: 'es',
-    tables: () => import('./es').then((m) => ({ table: m.es, appTexts: m.esApp })),
+    tables: () =>
+      import('./packs/es').then((m) => ({ table: m.es, appTexts: m.esApp, content: m.contentEs })),
     shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
   {
@@ -93,7 +96,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Français',
     code: 'FR',
     languageCode: 'fr',
-    tables: () => import('./fr').then((m) => ({ table: m.fr, appTexts: m.frApp })),
+    tables: () =>
+      import('./packs/fr').then((m) => ({ table: m.fr, appTexts: m.frApp, content: m.contentFr })),
     shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
   {
@@ -101,7 +105,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Português',
     code: 'PT',
     languageCode: 'pt',
-    tables: () => import('./pt').then((m) => ({ table: m.pt, appTexts: m.ptApp })),
+    tables: () =>
+      import('./packs/pt').then((m) => ({ table: m.pt, appTexts: m.ptApp, content: m.contentPt })),
     shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
   {
@@ -109,7 +114,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Italiano',
     code: 'IT',
     languageCode: 'it',
-    tables: () => import('./it').then((m) => ({ table: m.it, appTexts: m.itApp })),
+    tables: () =>
+      import('./packs/it').then((m) => ({ table: m.it, appTexts: m.itApp, content: m.contentIt })),
     shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
 ]);

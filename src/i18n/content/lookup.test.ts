@@ -6,6 +6,7 @@ import {
   localProgramName,
   localWodName,
 } from './lookup';
+import { contentPt } from './pt';
 import { CONTENT_NS } from './types';
 
 const bridge = {
@@ -19,8 +20,8 @@ const bridge = {
 
 beforeAll(() => {
   setupI18n('US');
-  // Part of a table: what it lacks shows in English.
-  i18n.addResourceBundle('DE', CONTENT_NS, {
+  // Part of a table, under a code of its own: what it lacks shows in English.
+  i18n.addResourceBundle('XX', CONTENT_NS, {
     exercises: { 83: { name: 'Brücke', step1: 'Leg dich auf den Rücken.', step2: '', step3: 'x' } },
     programs: { 213: { name: 'Stärke deinen Beckenboden' } },
     dayTitles: { 213: 'Beckenbodenkräftigung' },
@@ -35,7 +36,7 @@ describe('catalogue texts in the active language', () => {
   });
 
   it("are the table's where it has them, and English where it has not", async () => {
-    await setActiveLanguageCode('DE');
+    await setActiveLanguageCode('XX');
     expect(localExerciseName(bridge)).toBe('Brücke');
     expect(localExerciseName({ exercise_id: 83, name: 'Bridge Pose' })).toBe('Brücke');
     // An empty English step stays empty; an empty text in the table is no text.
@@ -53,5 +54,11 @@ describe('catalogue texts in the active language', () => {
     );
     expect(localWodName({ id: 131, name: 'Kegel Exercises' })).toBe('Kegel Exercises');
     expect(localExerciseName({ id: 1, name: 'Squat' }, 'US')).toBe('Squat');
+  });
+
+  it("come with the language's interface tables when it is first shown", async () => {
+    await setActiveLanguageCode('PT');
+    expect(localExerciseName({ id: 83, name: 'Bridge Pose' })).toBe(contentPt.exercises[83].name);
+    expect(localExerciseName({ id: 83, name: 'Bridge Pose' })).not.toBe('Bridge Pose');
   });
 });
