@@ -17,7 +17,7 @@ export const laterScreen = (name: LaterRoute) =>
 
 // The one piece the two files share is held here, so it stays in the start file. Otherwise it would
 // go into a common file fetched at launch beside it, with the module loader split off into a third:
-// two requests and about 1 KB gzip more, measured.
+// two requests more, and more script at start (docs/performance.md).
 export const activityScreen = laterModule(
   () => import('../features/activity/ActivityScreen'),
   useCatalogueReady,

@@ -1,7 +1,7 @@
 // The browser's language and region, from its first language tag as the localization package reads
 // it on the web.
 // That package also formats two numbers per language to learn their separators, which loads the
-// number formats: about 30 ms at every start for a field the app never reads.
+// number formats at every start for a field the app never reads (docs/performance.md).
 import { localeOfLanguageTag, type DeviceLocale } from './region';
 
 function firstLanguageTag(): string {

@@ -1,7 +1,7 @@
 // On the web a picture is one box with a CSS background. react-native-web's Image draws three
 // elements, loads the file a second time through a script to learn when it is in, and measures
-// itself after every layout: for the dashboard's cards that was a forced layout per card, about
-// 14 ms each on a slow phone, just after the first paint.
+// itself after every layout: for the dashboard's cards that was a forced layout per card just
+// after the first paint (docs/performance.md).
 import { View, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';

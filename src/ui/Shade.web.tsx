@@ -1,6 +1,6 @@
 // On the web a gradient is one CSS background. The gradient package measures every element it
 // draws after the first paint, to work out an angle that for these two directions never changes: a
-// forced layout and a second render per card, about 14 ms each on a slow phone.
+// forced layout and a second render per card (docs/performance.md).
 import { View, type ViewStyle } from 'react-native';
 
 import { linearGradientCss } from './gradientCss';
