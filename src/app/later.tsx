@@ -20,7 +20,7 @@ const alwaysReady = () => true;
 /**
  * `useReady` holds the module's screens back for more than their code (the catalogue's tables): a
  * hook that reports whether that has arrived, asking for it when not. `startPieces` are modules the
- * start code holds for this file's sake (nothing else there uses them): see laterScreens.ts.
+ * start code holds for this file's sake (nothing else there uses them): see activityScreen.ts.
  */
 export function laterModule<M>(
   fetchModule: () => Promise<M>,

@@ -1,11 +1,11 @@
 // The files the screens behind the dashboard come in. Few and large on purpose: the web export moves
 // every module that two lazy files share into a common file that the launch fetches, so screens
 // that share any piece (the exercise rows, the amount texts, the stats band) share a file. The
-// activity tab has one of its own: its top tabs and chart are needed nowhere else.
+// activity tab has one of its own (activityScreen.ts): its top tabs and chart are needed nowhere
+// else.
 import type { ComponentType } from 'react';
 
 import { useCatalogueReady } from '../state/GlobalContext';
-import { ButtonComp } from '../ui/ButtonComp';
 import { laterModule } from './later';
 import type { LaterRoute } from './screens';
 
@@ -14,12 +14,3 @@ export const otherScreens = laterModule(() => import('./otherScreens'), useCatal
 /** The screen of a route in otherScreens.ts, blank while the file is on its way. */
 export const laterScreen = (name: LaterRoute) =>
   otherScreens.screen((m) => m.screens[name] as ComponentType<object>);
-
-// The one piece the two files share is held here, so it stays in the start file. Otherwise it would
-// go into a common file fetched at launch beside it, with the module loader split off into a third:
-// two requests more, and more script at start (docs/performance.md).
-export const activityScreen = laterModule(
-  () => import('../features/activity/ActivityScreen'),
-  useCatalogueReady,
-  [ButtonComp],
-);

@@ -17,7 +17,7 @@ import type {
 } from '../navigation/navigationTypes';
 import type { CompletedWorkout } from '../state/records';
 import type { LaunchIconName } from '../ui/LaunchIcon';
-import { activityScreen } from './laterScreens';
+import { activityScreen } from './activityScreen';
 
 /** A text of the header or tab bar, looked up when drawn so it follows a change of language. */
 type Label = (t: TFunction) => string;
