@@ -60,7 +60,7 @@ export const de: Translations = {
     'right-side': 'rechte Seite',
     continue: 'Weiter',
     'great-job': 'Gut gemacht!',
-    completed: 'Du hast das Training "{{ workout }}" abgeschlossen.',
+    completed: 'Du hast das Training „{{ workout }}“ abgeschlossen.',
     'quit-title': 'Training beenden?',
     'quit-text':
       'Möchtest du dieses Training wirklich beenden? Der gesamte Fortschritt dieses Trainings geht verloren.',

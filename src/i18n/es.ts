@@ -59,7 +59,7 @@ export const es: Translations = {
     'right-side': 'lado derecho',
     continue: 'Continuar',
     'great-job': '¡Buen trabajo!',
-    completed: 'Has completado el entrenamiento "{{ workout }}".',
+    completed: 'Has completado el entrenamiento «{{ workout }}».',
     'quit-title': '¿Salir del entrenamiento?',
     'quit-text':
       '¿Seguro que quieres detener este entrenamiento? Se perderá todo el progreso de este entrenamiento.',

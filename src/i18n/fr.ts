@@ -61,7 +61,7 @@ export const fr: Translations = {
     'right-side': 'côté droit',
     continue: 'Continuer',
     'great-job': 'Bravo\u00a0!',
-    completed: 'Tu as terminé la séance "{{ workout }}".',
+    completed: 'Tu as terminé la séance « {{ workout }} ».',
     'quit-title': 'Quitter la séance\u00a0?',
     'quit-text':
       'Veux-tu vraiment arrêter cette séance\u00a0? Toute ta progression sur cette séance sera perdue.',

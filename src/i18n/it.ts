@@ -59,7 +59,7 @@ export const it: Translations = {
     'right-side': 'lato destro',
     continue: 'Continua',
     'great-job': 'Ottimo lavoro!',
-    completed: 'Hai completato l’allenamento "{{ workout }}".',
+    completed: 'Hai completato l’allenamento «{{ workout }}».',
     'quit-title': 'Uscire dall’allenamento?',
     'quit-text':
       'Vuoi davvero interrompere questo allenamento? Tutti i progressi di questo allenamento andranno persi.',

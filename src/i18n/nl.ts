@@ -60,7 +60,7 @@ export const nl: Translations = {
     'right-side': 'rechterkant',
     continue: 'Doorgaan',
     'great-job': 'Goed gedaan!',
-    completed: 'Je hebt de training "{{ workout }}" voltooid.',
+    completed: 'Je hebt de training ‘{{ workout }}’ voltooid.',
     'quit-title': 'Training stoppen?',
     'quit-text':
       'Weet je zeker dat je deze training wilt stoppen? Alle voortgang van deze training gaat verloren.',

@@ -60,7 +60,7 @@ export const pt: Translations = {
     'right-side': 'lado direito',
     continue: 'Continuar',
     'great-job': 'Bom trabalho!',
-    completed: 'Concluíste o treino "{{ workout }}".',
+    completed: 'Concluíste o treino «{{ workout }}».',
     'quit-title': 'Sair do treino?',
     'quit-text':
       'Tens a certeza de que queres parar este treino? Todo o progresso deste treino será perdido.',

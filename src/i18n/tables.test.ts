@@ -39,6 +39,17 @@ afterEach(() => setActiveLanguageCode('US'));
 
 const lineBreaks = (text: string): number => text.match(/\r\n?|\n/g)?.length ?? 0;
 
+// Each language's quotation marks; French sets them off with no-break spaces.
+const QUOTES: Record<string, [string, string]> = {
+  US: ['"', '"'],
+  DE: ['„', '“'],
+  FR: ['«\u00a0', '\u00a0»'],
+  NL: ['‘', '’'],
+  ES: ['«', '»'],
+  IT: ['«', '»'],
+  PT: ['«', '»'],
+};
+
 // The two dashboard labels laid out differently from English.
 const ownLineBreaks: Record<string, Record<string, number>> = {
   ES: { 'home.minutes-spent': 0 },
@@ -83,8 +94,9 @@ describe.each(fetchedLanguages.map((l) => l.code))('the %s table', (code) => {
     expect(bad).toEqual([]);
   });
 
-  it('quotes the workout name and marks the day number', () => {
-    expect(table.workout.completed).toMatch(/"\{\{\s*workout\s*\}\}"/);
+  it("quotes the workout name in the language's own marks and marks the day number", () => {
+    const [open, close] = QUOTES[code];
+    expect(table.workout.completed).toContain(`${open}{{ workout }}${close}`);
     expect(table.challenge.completed).toMatch(/#\{\{\s*day\s*\}\}/);
   });
 
