@@ -1,11 +1,12 @@
 // Text lookup, the active language code and date formatting. Nothing happens on import: the shell
 // calls setupI18n once before the first screen, and the app context switches the code afterwards.
 // Only the English tables come with the code; the others are fetched when first shown.
-import { createInstance, type Resource } from 'i18next';
+import type { Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { CONTENT_NS } from './content/types';
 import { parseDateText } from './dateText';
+import { i18n } from './instance';
 import { readDeviceLocale } from './deviceRegion';
 import type { TranslationKey } from './en';
 import {
@@ -31,7 +32,7 @@ export type StoredTextReader = { getItem(key: string): Promise<string | null> };
 const FALLBACK_CODE = 'EN';
 const LANGUAGE_KEY = 'language';
 
-export const i18n = createInstance();
+export { i18n };
 
 let started = false;
 

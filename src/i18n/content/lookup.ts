@@ -3,7 +3,7 @@
 // so a missing or not yet fetched table never leaves a blank.
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '../index';
+import { i18n } from '../instance';
 import { CONTENT_NS } from './types';
 
 type Named = { id: number; name: string };
