@@ -11,7 +11,7 @@ import type { ContentTable, ExerciseId } from '../src/i18n/content/types';
 import { de, deApp } from '../src/i18n/de';
 import type { Translations } from '../src/i18n/en';
 import { pt, ptApp } from '../src/i18n/pt';
-import { openApp, shot, type OpenApp } from './harness';
+import { openApp, runUntil, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-05T09:00:00');
 
@@ -53,15 +53,6 @@ async function expectNoEnglish(page: Page, names: readonly string[], where: stri
     new RegExp(`(^|[^\\p{L}])${escape(name)}($|[^\\p{L}])`, 'u').test(text),
   );
   expect([where, found]).toEqual([where, []]);
-}
-
-async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_600_000) {
-  const target = page.getByText(text, { exact: true });
-  for (let spent = 0; spent < limitMs; spent += stepMs) {
-    if (await target.count()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error(`"${text}" did not show within ${limitMs} ms`);
 }
 
 describe.each(CASES)('the training in %s', (language, table, same, texts, appTexts) => {

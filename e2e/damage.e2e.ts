@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { wods } from '../src/catalogue/wods';
 import { codecs, DOES_NOT_PARSE, type CodecKey } from '../src/state/codecs';
 import { createWodEntry } from '../src/state/records';
-import { openApp, readStore, shot, waitForContent, type OpenApp } from './harness';
+import { openApp, readStore, runUntil, shot, waitForContent, type OpenApp } from './harness';
 import { programDayEntry } from './logEntries';
 
 const START = new Date('2026-03-05T09:00:00');
@@ -236,15 +236,6 @@ async function openDay(page: Page, clockAt: Date = START) {
   await page.clock.pauseAt(new Date(clockAt.getTime() + 60_000));
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByTestId('player').waitFor();
-}
-
-async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_600_000) {
-  const target = page.getByText(text, { exact: true });
-  for (let spent = 0; spent < limitMs; spent += stepMs) {
-    if (await target.count()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error(`"${text}" did not show within ${limitMs} ms`);
 }
 
 async function notBlank(page: Page, where: string) {

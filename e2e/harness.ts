@@ -176,6 +176,19 @@ export async function holdAnimations(page: Page): Promise<() => Promise<void>> {
   };
 }
 
+/**
+ * Runs the page's clock on in steps until a text shows: a workout to its end, a failure message to
+ * its showing. Fails when it has not shown within `limitMs` of the page's time.
+ */
+export async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_600_000) {
+  const target = page.getByText(text, { exact: true });
+  for (let spent = 0; spent < limitMs; spent += stepMs) {
+    if (await target.count()) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`"${text}" did not show within ${limitMs} ms`);
+}
+
 /** The page's localStorage (which AsyncStorage uses on web) as a plain record. */
 export function readStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate((marker) => {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { scrollRow } from './dashboardRows';
-import { audit, byText, openApp, readStore, shot, type OpenApp } from './harness';
+import { audit, byText, openApp, readStore, runUntil, shot, type OpenApp } from './harness';
 
 const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
@@ -30,15 +30,6 @@ async function advance(page: Page, ms: number) {
 const seconds = (page: Page) => page.getByTestId('countdown-seconds').innerText();
 const phase = async (page: Page) =>
   (await page.locator('[data-testid^="phase-"]').getAttribute('data-testid'))?.slice(6);
-
-async function runUntil(page: Page, text: string, stepMs = 20_000, limitMs = 3_600_000) {
-  const target = page.getByText(text, { exact: true });
-  for (let spent = 0; spent < limitMs; spent += stepMs) {
-    if (await target.count()) return;
-    await page.clock.runFor(stepMs);
-  }
-  throw new Error(`"${text}" did not show within ${limitMs} ms`);
-}
 
 // What a switch to another tab does to the page: react-native-web's app state follows it.
 async function setHidden(page: Page, hidden: boolean) {
