@@ -148,6 +148,9 @@ function clipBytes() {
   return bytes;
 }
 
+// `--only pictures` leaves the clip and the sounds alone, so a picture change never re-encodes them.
+const PICTURES_ONLY = process.argv.includes('--only') && process.argv.includes('pictures');
+
 function main() {
   const report = { written: [], unchanged: [], skipped: [], sizes: {} };
   const images = path.join(ASSETS, 'images');
@@ -198,12 +201,14 @@ function main() {
   writeIfChanged(path.join(app, 'splash-icon.png'), png(art.splashSvg()), report);
   writeIfChanged(path.join(app, 'favicon.png'), png(art.iconSvg({ rounded: true }), 48), report);
 
-  const countdown = sounds.countdownSamples();
-  const whistle = sounds.whistleSamples();
-  const soundDir = path.join(ASSETS, 'sounds');
-  encoded(path.join(soundDir, 'countdown.mp3'), () => sounds.mp3(countdown, ffmpeg), report);
-  encoded(path.join(soundDir, 'whistle.mp3'), () => sounds.mp3(whistle, ffmpeg), report);
-  encoded(path.join(ASSETS, 'videos', 'done.mp4'), clipBytes, report);
+  const countdown = PICTURES_ONLY ? [] : sounds.countdownSamples();
+  const whistle = PICTURES_ONLY ? [] : sounds.whistleSamples();
+  if (!PICTURES_ONLY) {
+    const soundDir = path.join(ASSETS, 'sounds');
+    encoded(path.join(soundDir, 'countdown.mp3'), () => sounds.mp3(countdown, ffmpeg), report);
+    encoded(path.join(soundDir, 'whistle.mp3'), () => sounds.mp3(whistle, ffmpeg), report);
+    encoded(path.join(ASSETS, 'videos', 'done.mp4'), clipBytes, report);
+  }
 
   fs.mkdirSync(PREVIEW, { recursive: true });
   const cell = { cellW: 480, cellH: 270, scale: 0.4 };
@@ -227,14 +232,21 @@ function main() {
       ],
       { columns: 3, cellW: 420, cellH: 410, scale: 0.4 },
     ),
-    'clip-frames.png': sheet(
-      [0, 54, 72, 81, 90, 100, 107].map((i) => ({ svg: clip.frameSvg(i), label: `frame ${i}` })),
-      { columns: 4, cellW: 400, cellH: 225, scale: 400 / clip.W },
-    ),
-    'waveforms.png': waveformSvg([
-      { name: 'countdown', samples: countdown },
-      { name: 'whistle', samples: whistle },
-    ]),
+    ...(PICTURES_ONLY
+      ? {}
+      : {
+          'clip-frames.png': sheet(
+            [0, 54, 72, 81, 90, 100, 107].map((i) => ({
+              svg: clip.frameSvg(i),
+              label: `frame ${i}`,
+            })),
+            { columns: 4, cellW: 400, cellH: 225, scale: 400 / clip.W },
+          ),
+          'waveforms.png': waveformSvg([
+            { name: 'countdown', samples: countdown },
+            { name: 'whistle', samples: whistle },
+          ]),
+        }),
   };
   for (const [name, svg] of Object.entries(sheets)) {
     fs.writeFileSync(path.join(PREVIEW, name), png(svg));
