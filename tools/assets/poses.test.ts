@@ -37,3 +37,63 @@ describe('pose table', () => {
     }
   });
 });
+
+// The floor of a side picture is the figure's lowest point. A part "rests" when it reaches the
+// floor and "clears" it when it is drawn well above; supports that float or a lifted knee that
+// drags are the faults a reviewer spots first.
+type Pt = [number, number];
+type Joints = Record<string, Pt>;
+const RADIUS: Record<string, number> = {
+  head: 33,
+  shoulder: 31,
+  hip: 31,
+  hand: 11,
+  toe: 9,
+  heel: 9,
+};
+const radius = (joint: string) => RADIUS[joint.replace(/[NF]$/, '')] ?? 15;
+const floorGap = (p: Joints, joint: string) => extent(p)[3] - (p[joint][1] + radius(joint));
+const distToSegment = (q: Pt, a: Pt, b: Pt) => {
+  const ab = [b[0] - a[0], b[1] - a[1]];
+  const t = Math.max(
+    0,
+    Math.min(1, ((q[0] - a[0]) * ab[0] + (q[1] - a[1]) * ab[1]) / (ab[0] ** 2 + ab[1] ** 2)),
+  );
+  return Math.hypot(q[0] - a[0] - t * ab[0], q[1] - a[1] - t * ab[1]);
+};
+const REST = 6;
+const CLEAR = 20;
+
+describe('pose contacts', () => {
+  const cases: {
+    id: number;
+    rests: string[];
+    clears?: string[];
+    more?: (p: Joints) => string[];
+  }[] = [
+    {
+      // A curl-up: hips and feet down, the shoulder blades just off, hands reaching along the thighs.
+      id: 128,
+      rests: ['hip', 'ankleN', 'ankleF'],
+      clears: ['shoulder'],
+      more: (p) => [
+        ...(floorGap(p, 'shoulder') > 80 ? ['shoulders lifted past a curl-up'] : []),
+        ...(['N', 'F'] as const)
+          .filter((s) => distToSegment(p[`hand${s}`], p[`hip${s}`], p[`knee${s}`]) > 30)
+          .map((s) => `hand${s} off the thigh`),
+      ],
+    },
+  ];
+  it.each(cases)(
+    'exercise $id rests on the floor where its steps say',
+    ({ id, rests, clears = [], more }) => {
+      const p = solve(poses[id]) as Joints;
+      const faults = [
+        ...rests.filter((j) => Math.abs(floorGap(p, j)) > REST).map((j) => `${j} floats`),
+        ...clears.filter((j) => floorGap(p, j) < CLEAR).map((j) => `${j} on the floor`),
+        ...(more ? more(p) : []),
+      ];
+      expect(faults).toEqual([]);
+    },
+  );
+});
