@@ -83,6 +83,15 @@ describe('pose contacts', () => {
           .map((s) => `hand${s} off the thigh`),
       ],
     },
+    {
+      // Hands under the shoulders, elbows bending back toward the feet (the figure faces right).
+      id: 4,
+      rests: ['handN', 'handF', 'toeN', 'toeF'],
+      more: (p) => [
+        ...(Math.abs(p.wristN[0] - p.shoulderN[0]) > 30 ? ['hand not under the shoulder'] : []),
+        ...(p.elbowN[0] > p.shoulderN[0] + 5 ? ['elbow points forward'] : []),
+      ],
+    },
   ];
   it.each(cases)(
     'exercise $id rests on the floor where its steps say',
