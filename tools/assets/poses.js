@@ -150,7 +150,12 @@ const POSES = {
     name: 'Slow Mountain Climbers',
     kind: 'strength',
     ...HIGH_PLANK,
-    legN: [32, 150],
+    // The back foot and both hands carry the body; the drawn-in foot hovers off the floor.
+    legF: [157, 157],
+    legN: [22, 158],
+    footN: 160,
+    armF: [90, 90],
+    scale: { footN: 0.8, footF: 0.8, armF2: 1.08 },
   },
   47: { name: 'Glute Bridge', kind: 'strength', ...BRIDGE },
   48: {

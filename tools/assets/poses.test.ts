@@ -92,6 +92,8 @@ describe('pose contacts', () => {
         ...(p.elbowN[0] > p.shoulderN[0] + 5 ? ['elbow points forward'] : []),
       ],
     },
+    // Hands and the straight back foot carry the body; the drawn-in leg hovers.
+    { id: 14, rests: ['handN', 'handF', 'toeF'], clears: ['kneeN', 'ankleN', 'toeN'] },
   ];
   it.each(cases)(
     'exercise $id rests on the floor where its steps say',
