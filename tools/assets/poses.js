@@ -751,9 +751,10 @@ const POSES = {
     name: 'Slow Squeeze',
     kind: 'kegel',
     pelvic: true,
+    // Relaxed on the back, arms resting by the sides: nothing but the pelvic floor at work.
     ...CROOK,
-    armN: { to: 'hip', at: [-50, -34], bend: -1 },
-    armF: { to: 'hip', at: [-56, -30], bend: -1 },
+    legN: [-42, 58],
+    legF: [-44, 56],
   },
   // Wod-only exercises
   3: {

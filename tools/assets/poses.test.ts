@@ -94,6 +94,8 @@ describe('pose contacts', () => {
     },
     // Hands and the straight back foot carry the body; the drawn-in leg hovers.
     { id: 14, rests: ['handN', 'handF', 'toeF'], clears: ['kneeN', 'ankleN', 'toeN'] },
+    // Lying on the back: head, back, hips and feet all rest on the mat.
+    { id: 1088, rests: ['head', 'shoulder', 'hip', 'ankleN', 'ankleF'] },
   ];
   it.each(cases)(
     'exercise $id rests on the floor where its steps say',
