@@ -208,10 +208,12 @@ function drawFigure(pose, p, background) {
     leg('F', (c) => c);
     leg('N', (c) => c);
   } else if (flat) {
+    // A knee drawn across the body lies over the trunk, not under it.
     leg('F', (c) => c);
-    leg('N', (c) => c);
+    if (!pose.nearLegOver) leg('N', (c) => c);
     torso();
     head();
+    if (pose.nearLegOver) leg('N', (c) => c);
     arm('F', (c) => c);
     arm('N', (c) => c);
   } else {

@@ -630,12 +630,15 @@ const POSES = {
     torso: 180,
     neck: 180,
     legF: [2, 0],
-    legN: [44, -58],
-    scale: { legN1: 0.8, legN2: 0.7, footN: 0.6 },
-    footN: -58,
+    // Seen from above the thigh rises toward the opposite shoulder and the shin lies across the
+    // belly, both foreshortened; the right hand holds the knee, the left hand the ankle.
+    legN: [119.5, -27.6],
+    scale: { legN1: 0.8, legN2: 0.44, footN: 0.6, armF1: 0.7, armF2: 0.7 },
+    nearLegOver: true,
+    footN: -30,
     footF: 0,
-    armF: { to: 'kneeN', at: [-6, 4], bend: 1 },
-    armN: { to: 'ankleN', at: [-4, 0], bend: -1 },
+    armF: { to: 'kneeN', at: [-10, 4], bend: -1 },
+    armN: { to: 'ankleN', at: [-8, -4], bend: 1 },
   },
   235: {
     name: 'Figure Four Stretch',

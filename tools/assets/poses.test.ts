@@ -110,3 +110,19 @@ describe('pose contacts', () => {
     },
   );
 });
+
+describe('stretch holds', () => {
+  // Seen from above: the bent knee crosses the body's midline, the opposite hand holds it and the
+  // other hand rests on that ankle.
+  it('draws the piriformis knee across the body in the opposite hand', () => {
+    const p = solve(poses[232]) as Joints;
+    const side = (q: Pt) =>
+      (q[0] - p.hip[0]) * (p.hipF[0] - p.hip[0]) + (q[1] - p.hip[1]) * (p.hipF[1] - p.hip[1]);
+    const near = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]) < 25;
+    expect({
+      kneeAcross: side(p.kneeN) > 0,
+      handOnKnee: near(p.handF, p.kneeN),
+      handOnAnkle: near(p.handN, p.ankleN),
+    }).toEqual({ kneeAcross: true, handOnKnee: true, handOnAnkle: true });
+  });
+});
