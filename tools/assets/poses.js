@@ -355,10 +355,12 @@ const POSES = {
     name: 'Scissor Kick',
     kind: 'pilates',
     ...CROOK,
-    legN: [-20, -20],
-    legF: [-46, -46],
-    footN: -80,
-    footF: -106,
+    // Back flat on the mat, both legs straight toward the ceiling, one crossing past the other;
+    // lowered only as far as the lower back stays down.
+    legN: [-74, -74],
+    legF: [-60, -60],
+    footN: -64,
+    footF: -50,
   },
   353: {
     name: 'Side Lying Leg Raise',

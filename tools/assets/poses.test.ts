@@ -96,6 +96,21 @@ describe('pose contacts', () => {
     { id: 14, rests: ['handN', 'handF', 'toeF'], clears: ['kneeN', 'ankleN', 'toeN'] },
     // Lying on the back: head, back, hips and feet all rest on the mat.
     { id: 1088, rests: ['head', 'shoulder', 'hip', 'ankleN', 'ankleF'] },
+    {
+      // Back down, both legs straight and held high enough that the lower back stays on the mat.
+      id: 338,
+      rests: ['head', 'shoulder', 'hip'],
+      more: (p) =>
+        (['N', 'F'] as const).flatMap((s) => {
+          const deg = (a: Pt, b: Pt) => (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+          const thigh = deg(p[`hip${s}`], p[`knee${s}`]);
+          const shin = deg(p[`knee${s}`], p[`ankle${s}`]);
+          return [
+            ...(Math.abs(thigh - shin) > 10 ? [`leg${s} bent`] : []),
+            ...(-thigh < 45 || -thigh > 135 ? [`leg${s} below 45 degrees`] : []),
+          ];
+        }),
+    },
   ];
   it.each(cases)(
     'exercise $id rests on the floor where its steps say',
