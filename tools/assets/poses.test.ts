@@ -1,5 +1,7 @@
 // The pose table against the catalogue: a picture for every exercise that ships one, drawn from a
-// pose that fits in every crop, and a named side for every exercise done on both sides.
+// pose that fits in every crop, and a named side for every exercise done on both sides. Poses that
+// were drawn wrong once are held to their steps: what rests on the floor, what clears it, and
+// where the hands hold.
 import { exercises } from '../../src/catalogue/exercises';
 import { exercises_wods } from '../../src/catalogue/exercisesWods';
 
@@ -38,9 +40,9 @@ describe('pose table', () => {
   });
 });
 
-// The floor of a side picture is the figure's lowest point. A part "rests" when it reaches the
-// floor and "clears" it when it is drawn well above; supports that float or a lifted knee that
-// drags are the faults a reviewer spots first.
+// The floor of a side picture is the figure's lowest point (the scene sets it there). A part
+// "rests" when it reaches the floor and "clears" it when drawn well above. The radii are those the
+// figure's extent gives each point.
 type Pt = [number, number];
 type Joints = Record<string, Pt>;
 const RADIUS: Record<string, number> = {
