@@ -90,10 +90,14 @@ function mp3(samples, ffmpeg) {
   const pcm = Buffer.from(toInt16(samples).buffer);
   // The Info frame is filled in at the end, so the output must be a seekable file, not a pipe.
   const tmp = path.join(os.tmpdir(), `cue-${process.pid}.mp3`);
-  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-f', 's16le', '-ar', String(RATE)];
+  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-filter_threads', '1'];
+  args.push('-f', 's16le', '-ar', String(RATE));
   args.push('-ac', '1', '-i', '-', '-c:a', 'libmp3lame', '-b:a', '128k', '-write_xing', '1');
-  args.push('-id3v2_version', '0', '-map_metadata', '-1', '-fflags', '+bitexact');
-  args.push('-flags', '+bitexact', tmp);
+  // Pinned like the clip's encoding, so the bytes do not follow the machine's cores or ffmpeg's
+  // version string.
+  args.push('-id3v2_version', '0', '-map_metadata', '-1', '-map_chapters', '-1');
+  args.push('-fflags', '+bitexact', '-flags:a', '+bitexact', '-threads', '1');
+  args.push(tmp);
   const run = ffmpeg(args, pcm);
   if (run.status !== 0) throw new Error(`ffmpeg mp3: ${run.stderr}`);
   const bytes = fs.readFileSync(tmp);
