@@ -32,6 +32,7 @@ const EXERCISE_IDS = [
   323, 338, 353, 354, 356, 502, 585, 586, 1080, 1081, 1082, 1083, 1084, 1085, 1086, 1087, 1088,
 ];
 const PICTURE_QUALITY = 84;
+const PARTS = ['pictures', 'sounds', 'clip'];
 const BUDGET = 4 * 1024 * 1024;
 
 function writeIfChanged(file, bytes, report) {
@@ -124,23 +125,22 @@ function encoded(file, make, report) {
   writeIfChanged(file, make(), report);
 }
 
+// Every setting that shapes the bytes is pinned, so a rerun on any machine leaves the committed
+// files untouched: x264 and the filter graph otherwise size their thread pools by the cores, and
+// the muxers would write the encoder's version and a creation time.
+const BITEXACT = ['-map_metadata', '-1', '-map_chapters', '-1', '-fflags', '+bitexact'];
+BITEXACT.push('-flags:v', '+bitexact', '-flags:a', '+bitexact', '-threads', '1');
+const ONE_THREAD_FILTERS = ['-filter_threads', '1', '-filter_complex_threads', '1'];
+const SWS = ['-sws_flags', 'bicubic+accurate_rnd+bitexact'];
+
 function clipBytes() {
   const tmp = path.join(os.tmpdir(), `done-${process.pid}.mp4`);
-  const args = ['-hide_banner', '-loglevel', 'error', '-y'];
+  const args = ['-hide_banner', '-loglevel', 'error', '-y', ...ONE_THREAD_FILTERS, ...SWS];
   args.push('-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${clip.W}x${clip.H}`);
   args.push('-r', String(clip.FPS), '-i', '-', '-an', '-c:v', 'libx264', '-preset', 'slow');
   args.push('-tune', 'animation', '-crf', '24', '-pix_fmt', 'yuv420p', '-profile:v', 'main');
-  args.push(
-    '-threads',
-    '1',
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-    '-flags:v',
-    '+bitexact',
-  );
-  args.push('-movflags', '+faststart', tmp);
+  args.push('-x264-params', 'threads=1:lookahead-threads=1:sliced-threads=0:deterministic=1');
+  args.push(...BITEXACT, '-movflags', '+faststart', tmp);
   const run = ffmpeg(args, clip.rawFrames());
   if (run.status !== 0) throw new Error(`ffmpeg mp4: ${run.stderr}`);
   const bytes = fs.readFileSync(tmp);
@@ -148,11 +148,58 @@ function clipBytes() {
   return bytes;
 }
 
-// `--only pictures` leaves the clip and the sounds alone, so a picture change never re-encodes them.
-const PICTURES_ONLY = process.argv.includes('--only') && process.argv.includes('pictures');
+// `--only sounds,clip` regenerates just those parts, e.g. to re-encode without redrawing pictures.
+function parts(argv) {
+  const i = argv.indexOf('--only');
+  if (i < 0) return new Set(PARTS);
+  const only = (argv[i + 1] ?? '').split(',').filter(Boolean);
+  const unknown = only.filter((p) => !PARTS.includes(p));
+  if (!only.length || unknown.length) throw new Error(`--only takes some of ${PARTS.join(',')}`);
+  return new Set(only);
+}
 
 function main() {
+  const want = parts(process.argv.slice(2));
   const report = { written: [], unchanged: [], skipped: [], sizes: {} };
+  const sheets = {};
+  if (want.has('pictures')) pictures(report, sheets);
+  if (want.has('sounds')) {
+    const countdown = sounds.countdownSamples();
+    const whistle = sounds.whistleSamples();
+    const soundDir = path.join(ASSETS, 'sounds');
+    encoded(path.join(soundDir, 'countdown.mp3'), () => sounds.mp3(countdown, ffmpeg), report);
+    encoded(path.join(soundDir, 'whistle.mp3'), () => sounds.mp3(whistle, ffmpeg), report);
+    sheets['waveforms.png'] = waveformSvg([
+      { name: 'countdown', samples: countdown },
+      { name: 'whistle', samples: whistle },
+    ]);
+  }
+  if (want.has('clip')) {
+    encoded(path.join(ASSETS, 'videos', 'done.mp4'), clipBytes, report);
+    sheets['clip-frames.png'] = sheet(
+      [0, 54, 72, 81, 90, 100, 107].map((i) => ({ svg: clip.frameSvg(i), label: `frame ${i}` })),
+      { columns: 4, cellW: 400, cellH: 225, scale: 400 / clip.W },
+    );
+  }
+
+  fs.mkdirSync(PREVIEW, { recursive: true });
+  for (const [name, svg] of Object.entries(sheets)) {
+    fs.writeFileSync(path.join(PREVIEW, name), png(svg));
+  }
+
+  const pictureBytes = Object.entries(report.sizes)
+    .filter(([rel]) => rel.startsWith('images'))
+    .reduce((sum, [, n]) => sum + n, 0);
+  console.log(
+    `assets: ${report.written.length} written, ${report.unchanged.length} unchanged` +
+      (report.skipped.length ? `, kept without ffmpeg: ${report.skipped.join(', ')}` : '') +
+      `; pictures ${(pictureBytes / 1024).toFixed(0)} KB, clip ${((report.sizes['videos/done.mp4'] ?? 0) / 1024).toFixed(0)} KB` +
+      `; contact sheets in ${path.relative(ROOT, PREVIEW)}/`,
+  );
+  if (pictureBytes > BUDGET) throw new Error('pictures exceed 4 MB in total');
+}
+
+function pictures(report, sheets) {
   const images = path.join(ASSETS, 'images');
   const missing = EXERCISE_IDS.filter((id) => !POSES[id]);
   if (missing.length) throw new Error(`no pose for exercise ${missing.join(', ')}`);
@@ -201,18 +248,8 @@ function main() {
   writeIfChanged(path.join(app, 'splash-icon.png'), png(art.splashSvg()), report);
   writeIfChanged(path.join(app, 'favicon.png'), png(art.iconSvg({ rounded: true }), 48), report);
 
-  const countdown = PICTURES_ONLY ? [] : sounds.countdownSamples();
-  const whistle = PICTURES_ONLY ? [] : sounds.whistleSamples();
-  if (!PICTURES_ONLY) {
-    const soundDir = path.join(ASSETS, 'sounds');
-    encoded(path.join(soundDir, 'countdown.mp3'), () => sounds.mp3(countdown, ffmpeg), report);
-    encoded(path.join(soundDir, 'whistle.mp3'), () => sounds.mp3(whistle, ffmpeg), report);
-    encoded(path.join(ASSETS, 'videos', 'done.mp4'), clipBytes, report);
-  }
-
-  fs.mkdirSync(PREVIEW, { recursive: true });
   const cell = { cellW: 480, cellH: 270, scale: 0.4 };
-  const sheets = {
+  Object.assign(sheets, {
     'contact-sheet.png': sheet(exerciseSheet, { columns: 4, ...cell }),
     'covers.png': sheet(coverSheet, { columns: 4, cellW: 480, cellH: 300, scale: 0.4 }),
     'badges.png': sheet(badgeSheet, { columns: 8, cellW: 200, cellH: 200, scale: 0.78 }),
@@ -232,36 +269,7 @@ function main() {
       ],
       { columns: 3, cellW: 420, cellH: 410, scale: 0.4 },
     ),
-    ...(PICTURES_ONLY
-      ? {}
-      : {
-          'clip-frames.png': sheet(
-            [0, 54, 72, 81, 90, 100, 107].map((i) => ({
-              svg: clip.frameSvg(i),
-              label: `frame ${i}`,
-            })),
-            { columns: 4, cellW: 400, cellH: 225, scale: 400 / clip.W },
-          ),
-          'waveforms.png': waveformSvg([
-            { name: 'countdown', samples: countdown },
-            { name: 'whistle', samples: whistle },
-          ]),
-        }),
-  };
-  for (const [name, svg] of Object.entries(sheets)) {
-    fs.writeFileSync(path.join(PREVIEW, name), png(svg));
-  }
-
-  const pictureBytes = Object.entries(report.sizes)
-    .filter(([rel]) => rel.startsWith('images'))
-    .reduce((sum, [, n]) => sum + n, 0);
-  console.log(
-    `assets: ${report.written.length} written, ${report.unchanged.length} unchanged` +
-      (report.skipped.length ? `, kept without ffmpeg: ${report.skipped.join(', ')}` : '') +
-      `; pictures ${(pictureBytes / 1024).toFixed(0)} KB, clip ${((report.sizes['videos/done.mp4'] ?? 0) / 1024).toFixed(0)} KB` +
-      `; contact sheets in ${path.relative(ROOT, PREVIEW)}/`,
-  );
-  if (pictureBytes > BUDGET) throw new Error('pictures exceed 4 MB in total');
+  });
 }
 
 main();

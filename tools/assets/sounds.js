@@ -9,8 +9,6 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { mulberry32 } = require('./random');
-
 const RATE = 44100;
 const PEAK = 0.84; // about -1.5 dBFS, headroom for the encoder
 const smooth = (t) => t * t * (3 - 2 * t);
@@ -49,32 +47,36 @@ function countdownSamples() {
   return normalise(track);
 }
 
-/** A pea whistle of about 0.7 s: two close pitches with a fast trill and a little breath. */
+// The phase-end cue, still named whistle for the player: a soft bell well below the beeps' pitch
+// and level, with a slow attack and a ringing decay where the beeps start and stop sharply, so
+// the two stay apart without startling anyone during a relaxation set.
+const CHIME = { freq: 587.33, attack: 0.012, seconds: 0.7, peak: 0.4 }; // D5, about -8 dBFS
+const CHIME_PARTIALS = [
+  { ratio: 1, gain: 1, decay: 0.3 },
+  { ratio: 2, gain: 0.3, decay: 0.16 },
+  { ratio: 3, gain: 0.1, decay: 0.09 },
+];
+
+/** A two-octave bell chime of about 0.7 s in a 1.2 s track. */
 function whistleSamples() {
-  const n = Math.round(0.7 * RATE);
+  const n = Math.round(CHIME.seconds * RATE);
   const track = silence(1.2);
-  const rnd = mulberry32(2024);
-  let phase = 0;
-  let noise = 0;
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
-    const trill = Math.sin(2 * Math.PI * 30 * t);
-    const glide = smooth(clamp((t - 0.33) / 0.03, 0, 1));
-    const base = 2450 + 300 * glide;
-    phase += (2 * Math.PI * (base + 90 * trill)) / RATE;
-    noise = noise * 0.8 + (rnd() - 0.5) * 0.2;
-    const attack = Math.min(1, t / 0.004);
-    const release = smooth(clamp((n - 1 - i) / (0.08 * RATE), 0, 1));
-    const tone = Math.sin(phase) + 0.12 * Math.sin(2 * phase);
-    track[i] = (0.82 + 0.18 * trill) * attack * release * (tone + noise * 0.5);
+    const attack = smooth(Math.min(1, t / CHIME.attack));
+    const release = smooth(clamp((n - 1 - i) / (0.1 * RATE), 0, 1));
+    let tone = 0;
+    for (const p of CHIME_PARTIALS)
+      tone += p.gain * Math.exp(-t / p.decay) * Math.sin(2 * Math.PI * CHIME.freq * p.ratio * t);
+    track[i] = tone * attack * release;
   }
-  return normalise(track);
+  return normalise(track, CHIME.peak);
 }
 
-function normalise(track) {
+function normalise(track, to = PEAK) {
   let peak = 0;
   for (const v of track) peak = Math.max(peak, Math.abs(v));
-  const gain = PEAK / peak;
+  const gain = to / peak;
   return track.map((v) => v * gain);
 }
 
@@ -90,10 +92,14 @@ function mp3(samples, ffmpeg) {
   const pcm = Buffer.from(toInt16(samples).buffer);
   // The Info frame is filled in at the end, so the output must be a seekable file, not a pipe.
   const tmp = path.join(os.tmpdir(), `cue-${process.pid}.mp3`);
-  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-f', 's16le', '-ar', String(RATE)];
+  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-filter_threads', '1'];
+  args.push('-f', 's16le', '-ar', String(RATE));
   args.push('-ac', '1', '-i', '-', '-c:a', 'libmp3lame', '-b:a', '128k', '-write_xing', '1');
-  args.push('-id3v2_version', '0', '-map_metadata', '-1', '-fflags', '+bitexact');
-  args.push('-flags', '+bitexact', tmp);
+  // Pinned like the clip's encoding, so the bytes do not follow the machine's cores or ffmpeg's
+  // version string.
+  args.push('-id3v2_version', '0', '-map_metadata', '-1', '-map_chapters', '-1');
+  args.push('-fflags', '+bitexact', '-flags:a', '+bitexact', '-threads', '1');
+  args.push(tmp);
   const run = ffmpeg(args, pcm);
   if (run.status !== 0) throw new Error(`ffmpeg mp3: ${run.stderr}`);
   const bytes = fs.readFileSync(tmp);
