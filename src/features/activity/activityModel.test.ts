@@ -152,6 +152,17 @@ describe('rows', () => {
     expect([row.day, row.month.replace('.', '')]).toEqual(['5', month]);
   });
 
+  it.each([
+    ['this year', 2026, ''],
+    ['last year', 2025, '2025'],
+    ['1969', 1969, '1969'],
+    ['2031', 2031, '2031'],
+  ])('shows the year of an entry from %s only when it is not the current one', (_, year, shown) => {
+    const today = () => new Date(2026, 11, 25);
+    const [row] = buildActivity([programDay(1, on(year, 6, 1))], catalogue, 'english', today).rows;
+    expect(row.year).toBe(shown);
+  });
+
   it('gives an unknown workout 0 minutes rather than failing', () => {
     const [row] = buildActivity(
       [programDay(1, on(2025, 1, 1), { workout_id: 999999 })],

@@ -26,6 +26,8 @@ export interface ActivityRow {
   /** Day of the month and abbreviated month in the language; both '' without a readable date. */
   day: string;
   month: string;
+  /** The year, only when it is not the current one: '' otherwise and without a readable date. */
+  year: string;
   minutes: number;
   calories: number;
   exercises: number;
@@ -139,8 +141,10 @@ export function buildActivity(
   history: readonly CompletedWorkout[],
   data: Catalogue,
   language?: string | null,
+  now: () => Date = () => new Date(),
 ): ActivityView {
   const figures = figuresOf(data);
+  const thisYear = now().getFullYear();
   const programNames = new Map<number, string>();
   const programName = (id: number) => {
     let name = programNames.get(id);
@@ -173,6 +177,7 @@ export function buildActivity(
       week: dayToWeek(entry.day),
       day: when ? getFormattedDate(when, 'd', language) : '',
       month: when ? getFormattedDate(when, 'MMM', language) : '',
+      year: when && when.getFullYear() !== thisYear ? String(when.getFullYear()) : '',
       minutes: stats.minutes,
       calories: stats.calories,
       exercises: stats.exercises,
