@@ -207,3 +207,26 @@ export function getAxisTicks(max: number): number[] {
   for (let v = 0; v < max + step; v += step) ticks.push(v);
   return ticks;
 }
+
+/**
+ * A value axis label in the language's own compact form ("1.2K", "1,2 k"), so four digits and more
+ * stay on one line. Left plain where the platform's number formatting lacks the compact notation.
+ */
+export function formatAxisValue(value: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale, { notation: 'compact' }).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+// A caption digit is at most this wide; some languages do not shorten thousands ("15.000").
+const AXIS_CHAR_WIDTH = 8;
+const AXIS_MIN_WIDTH = 36;
+const AXIS_GAP = 6;
+
+/** The value axis' width: wide enough for its longest label on one line. */
+export function getAxisWidth(labels: readonly string[]): number {
+  const longest = Math.max(0, ...labels.map((label) => label.length));
+  return Math.max(AXIS_MIN_WIDTH, AXIS_GAP + longest * AXIS_CHAR_WIDTH);
+}
