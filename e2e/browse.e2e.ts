@@ -253,7 +253,7 @@ describe('browsing', () => {
       'a stored language wins over the region',
       'de-DE',
       { language: 'french' },
-      'Tableau de bord',
+      'Accueil',
       'Programmes',
     ],
     ['a region without a table shows its language', 'pt-BR', {}, 'Painel', 'Programas'],

@@ -8,16 +8,16 @@ import { audit, byText, openApp, readStore, runUntil, shot, type OpenApp } from 
 const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
 
-async function openDay(page: Page, programId: number, day: number) {
+async function openDay(page: Page, programId: number, day: number, start = 'Start workout') {
   const card = `program-card-${programId}`;
   await page.getByTestId('program-row').waitFor();
   await scrollRow(page, 'program', (ids) => ids.includes(card));
   await page.getByTestId(card).click();
   await page.getByTestId(`day-row-${day}`).click();
-  await page.getByRole('button', { name: 'Start workout' }).waitFor();
+  await page.getByRole('button', { name: start }).waitFor();
   // From here on only the journey moves time.
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByRole('button', { name: start }).click();
   await page.getByTestId('player').waitFor();
 }
 
@@ -106,6 +106,30 @@ describe('the workout player', () => {
     expect(await page.getByTestId(/^day-done-/).count()).toBe(1);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['english', 'Great job!', 'Start workout'],
+    ['french', 'Bravo\u00a0!', 'Commencer la séance'],
+  ])(
+    'shows the figures beside the clip on a phone on its side, in %s',
+    async (language, done, start) => {
+      app = await openApp({
+        clock: START,
+        viewport: { width: 844, height: 390 },
+        store: { language },
+      });
+      const { page } = app;
+      await openDay(page, 213, 1, start);
+      await runUntil(page, done);
+      await shot(page, `workout-done-landscape-${language}`);
+      const figures = await page.getByTestId('completion-figures').boundingBox();
+      const clip = await page.getByTestId('completion-clip').boundingBox();
+      expect(figures && clip).toBeTruthy();
+      if (!figures || !clip) return;
+      expect(figures.y + figures.height).toBeLessThanOrEqual(390);
+      expect(figures.x).toBeGreaterThanOrEqual(clip.x + clip.width);
+    },
+  );
 
   it('rests 35 seconds and switches sides in 20 on program 219', async () => {
     app = await openApp({ clock: START });

@@ -18,14 +18,21 @@ const phone = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export type ScreenOptions = { catalogue?: Catalogue; store?: KeyValueStore; region?: string };
+export type ScreenOptions = {
+  catalogue?: Catalogue;
+  store?: KeyValueStore;
+  region?: string;
+  /** The safe area's insets; a phone held upright by default. */
+  insets?: { top: number; left: number; right: number; bottom: number };
+};
 
 export async function renderScreen(
   ui: ReactElement,
-  { catalogue = shipped, store = createMemoryStore(), region = 'US' }: ScreenOptions = {},
+  { catalogue = shipped, store = createMemoryStore(), region = 'US', insets }: ScreenOptions = {},
 ) {
+  const metrics = insets ? { ...phone, insets } : phone;
   const result = render(
-    <SafeAreaProvider initialMetrics={phone}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <GlobalProvider catalogue={catalogue} store={store} region={region}>
         {ui}
       </GlobalProvider>

@@ -1,6 +1,7 @@
 // The tabs of Main, one per entry of the tab list (screens.ts), in its order. Labels come from the
 // text lookup, so they follow a change of language.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +33,9 @@ export function MainTabNavigator() {
         tabBarInactiveTintColor: styleConstants.colors.grayText,
         tabBarStyle: [styles.bar, { height: 58 + insets.bottom }],
         tabBarLabelStyle: styles.label,
+        tabBarButton: ({ style, ...props }) => (
+          <PlatformPressable {...props} style={[style, styles.button]} />
+        ),
         tabBarIcon: ({ color }) => (
           <LaunchIcon color={color} size={22} name={tabScreens[route.name].icon} />
         ),
@@ -56,4 +60,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   label: { ...typeScale.caption },
+  // Four tabs on a 320-point phone leave 80 points each: the label takes all of them.
+  button: { paddingHorizontal: 0 },
 });

@@ -6,7 +6,7 @@ import type { Translations } from './en';
 // dashboard.
 export const fr: Translations = {
   home: {
-    title: 'Tableau de bord',
+    title: 'Accueil',
     'workouts-completed': 'séances\nterminées',
     'minutes-spent': "minutes\nd'entraînement",
     'workout-programs': "Programmes d'entraînement",

@@ -8,7 +8,7 @@ describe('a region whose table is fetched', () => {
     i18n.on('languageChanged', switched);
     expect([getActiveLanguageCode(), t('home.title')]).toEqual(['FR', 'Dashboard']);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t('home.title')).toBe('Tableau de bord');
+    expect(t('home.title')).toBe('Accueil');
     // Shown texts re-render with the fetched table.
     expect(switched).toHaveBeenCalledWith('FR');
   });

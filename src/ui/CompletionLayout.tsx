@@ -83,39 +83,45 @@ export function CompletionLayout({
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sides = { paddingLeft: insets.left, paddingRight: insets.right };
-  const clipWidth = landscape ? width / 2 : width;
+  const clipWidth = landscape ? (width - insets.left - insets.right) / 2 : width;
   const clipHeight = (clipWidth * 9) / 16;
 
-  const band = (
-    <CongratulationBand
-      completed={t(text.key, text.values)}
-      style={landscape ? { width: width / 2, minHeight: clipHeight, ...sides } : sides}
-    />
-  );
+  const band = <CongratulationBand completed={t(text.key, text.values)} style={sides} />;
+  const figures = stats ? <FiguresRow stats={stats} style={sides} /> : null;
+  const rows = exercises?.map((exercise, index) => (
+    <DoneExerciseRow key={`${exercise.id}-${index}`} exercise={exercise} index={index} />
+  ));
+  // Beside the clip only the right edge meets the screen's edge.
+  const right = { paddingLeft: 0, paddingRight: insets.right };
 
   return (
     <View style={styles.page}>
       <StatusBarStrip />
-      {exercises ? (
+      {exercises && landscape ? (
+        // The clip holds the left half; the rest scrolls beside it, so the figures show at once.
+        <View style={[styles.scroll, styles.side]} testID="clip-beside-band">
+          <View style={[styles.clipSide, { paddingLeft: insets.left }]}>
+            <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
+          </View>
+          <ScrollView
+            bounces={false}
+            overScrollMode="never"
+            style={styles.scroll}
+            focusable
+            testID="completion-side"
+          >
+            <CongratulationBand completed={t(text.key, text.values)} style={right} />
+            {stats ? <FiguresRow stats={stats} style={right} /> : null}
+            <View style={right}>{rows}</View>
+          </ScrollView>
+        </View>
+      ) : exercises ? (
         // Focusable: nothing in the list takes focus, so a keyboard could not scroll it otherwise.
         <ScrollView bounces={false} overScrollMode="never" style={styles.scroll} focusable>
-          {landscape ? (
-            <View style={styles.side} testID="clip-beside-band">
-              <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
-              {band}
-            </View>
-          ) : (
-            <>
-              <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
-              {band}
-            </>
-          )}
-          {stats ? <FiguresRow stats={stats} style={sides} /> : null}
-          <View style={sides}>
-            {exercises.map((exercise, index) => (
-              <DoneExerciseRow key={`${exercise.id}-${index}`} exercise={exercise} index={index} />
-            ))}
-          </View>
+          <CompletionClip source={clip} width={clipWidth} height={clipHeight} />
+          {band}
+          {figures}
+          <View style={sides}>{rows}</View>
         </ScrollView>
       ) : (
         <View style={styles.scroll} />
@@ -260,6 +266,7 @@ const styles = StyleSheet.create({
   close: { borderRadius: 18, padding: 2, backgroundColor: withAlpha(colors.support, '90') },
   scroll: { flex: 1 },
   side: { flexDirection: 'row' },
+  clipSide: { backgroundColor: colors.primary },
   band: { backgroundColor: colors.primaryDeep, justifyContent: 'center' },
   bandText: { paddingHorizontal: 20, paddingVertical: 18 },
   greatJob: {

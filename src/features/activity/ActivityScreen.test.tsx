@@ -19,7 +19,9 @@ afterEach(() => setActiveLanguageCode('US'));
 // act, so no update arrives between assertions.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-const on = (month: number, day: number) => formatDateText(new Date(2025, month - 1, day));
+// In the current year, so the rows show no year.
+const on = (month: number, day: number, year = new Date().getFullYear()) =>
+  formatDateText(new Date(year, month - 1, day));
 
 function programDay(day: number, date?: string): CompletedWorkout {
   const found = catalogue.program_workouts.find((d) => d.program_id === 213 && d.day === day);
@@ -83,6 +85,12 @@ describe('ActivityScreen', () => {
     await settle();
     expect(screen.queryByTestId('activity-read-failed')).toBeNull();
     expect(rowNames()).toEqual([expect.stringMatching(/^5 Mar, /)]);
+  });
+
+  it('says the year of an entry from another year', async () => {
+    await show({ workouts: JSON.stringify([programDay(1, on(3, 5, 1969))]) });
+    expect(rowNames()).toEqual([expect.stringMatching(/^5 Mar 1969, /)]);
+    expect(screen.getByText('1969')).toBeTruthy();
   });
 
   it('names the months in the stored language', async () => {

@@ -6,12 +6,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { styleConstants } from '../../theme';
 import { Text } from '../../ui/Text';
-import { getAxisTicks, type WeekBar } from './activityModel';
+import { languageOfRegisteredCode } from '../../i18n/languages';
+import { formatAxisValue, getAxisTicks, getAxisWidth, type WeekBar } from './activityModel';
 
 const { colors } = styleConstants;
 
 export const CHART_HEIGHT = 200;
-const AXIS_WIDTH = 36;
 const LABEL_HEIGHT = 40;
 const VALUE_HEIGHT = 20;
 const PLOT_HEIGHT = CHART_HEIGHT - LABEL_HEIGHT - VALUE_HEIGHT;
@@ -27,10 +27,13 @@ type Props = {
 };
 
 export function WeeklyChart({ bars, width, viewWidth }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const ticks = getAxisTicks(Math.max(0, ...bars.map((b) => b.minutes)));
   const top = ticks[ticks.length - 1];
-  const slot = (width - AXIS_WIDTH - CARD_BORDERS) / bars.length;
+  const locale = languageOfRegisteredCode(i18n.language)?.languageCode ?? 'en';
+  const labels = ticks.map((tick) => formatAxisValue(tick, locale));
+  const axisWidth = getAxisWidth(labels);
+  const slot = (width - axisWidth - CARD_BORDERS) / bars.length;
   const visible = Math.ceil(viewWidth / slot) + 1;
 
   const renderItem: ListRenderItem<WeekBar> = useCallback(
@@ -66,21 +69,23 @@ export function WeeklyChart({ bars, width, viewWidth }: Props) {
 
   return (
     <View style={styles.chart}>
-      {ticks.map((tick) => (
+      {ticks.map((tick, i) => (
         <View
           key={tick}
           style={[
             styles.gridLine,
-            { top: VALUE_HEIGHT + PLOT_HEIGHT - (tick / top) * PLOT_HEIGHT },
+            { left: axisWidth, top: VALUE_HEIGHT + PLOT_HEIGHT - (tick / top) * PLOT_HEIGHT },
           ]}
         >
           <Text
             preset="caption"
-            style={styles.tick}
+            style={[styles.tick, { left: -axisWidth, width: axisWidth - 6 }]}
+            numberOfLines={1}
             importantForAccessibility="no"
             accessibilityElementsHidden
+            testID="axis-label"
           >
-            {tick}
+            {labels[i]}
           </Text>
         </View>
       ))}
@@ -95,7 +100,7 @@ export function WeeklyChart({ bars, width, viewWidth }: Props) {
         maxToRenderPerBatch={visible}
         windowSize={3}
         showsHorizontalScrollIndicator
-        style={styles.bars}
+        style={[styles.bars, { left: axisWidth }]}
         testID="weekly-chart"
       />
     </View>
@@ -106,19 +111,16 @@ const styles = StyleSheet.create({
   chart: { height: CHART_HEIGHT },
   gridLine: {
     position: 'absolute',
-    left: AXIS_WIDTH,
     right: 0,
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.lightGray,
   },
   tick: {
     position: 'absolute',
-    left: -AXIS_WIDTH,
-    width: AXIS_WIDTH - 6,
     top: -9,
     textAlign: 'right',
   },
-  bars: { position: 'absolute', top: 0, right: 0, bottom: 0, left: AXIS_WIDTH },
+  bars: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   slot: { alignItems: 'center' },
   plot: {
     height: VALUE_HEIGHT + PLOT_HEIGHT,

@@ -78,7 +78,7 @@ const RowCard = memo(function RowCard({ row }: { row: ActivityRow }) {
     : `${row.programName} - ${t('programs.week', { week: row.week })}`;
   const minutes = t('home.minutes', { minutes: row.minutes });
   const calories = t('home.calories', { calories: row.calories });
-  const date = row.day ? `${row.day} ${row.month}` : '';
+  const date = row.day ? [row.day, row.month, row.year].filter(Boolean).join(' ') : '';
   return (
     <View
       style={styles.row}
@@ -103,6 +103,11 @@ const RowCard = memo(function RowCard({ row }: { row: ActivityRow }) {
           <Text preset="caption" color={colors.white}>
             {row.month}
           </Text>
+          {row.year ? (
+            <Text preset="caption" color={colors.white}>
+              {row.year}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <View style={styles.middle}>

@@ -8,7 +8,15 @@ import {
   type WodEntry,
 } from '../../state/records';
 import { getWodSeconds, getWodStats } from '../../training/stats';
-import { buildActivity, getAxisTicks, getChartWidth, toHistory, weekOfYear } from './activityModel';
+import {
+  buildActivity,
+  formatAxisValue,
+  getAxisTicks,
+  getAxisWidth,
+  getChartWidth,
+  toHistory,
+  weekOfYear,
+} from './activityModel';
 
 const on = (year: number, month: number, day: number) =>
   formatDateText(new Date(year, month - 1, day));
@@ -152,6 +160,17 @@ describe('rows', () => {
     expect([row.day, row.month.replace('.', '')]).toEqual(['5', month]);
   });
 
+  it.each([
+    ['this year', 2026, ''],
+    ['last year', 2025, '2025'],
+    ['1969', 1969, '1969'],
+    ['2031', 2031, '2031'],
+  ])('shows the year of an entry from %s only when it is not the current one', (_, year, shown) => {
+    const today = () => new Date(2026, 11, 25);
+    const [row] = buildActivity([programDay(1, on(year, 6, 1))], catalogue, 'english', today).rows;
+    expect(row.year).toBe(shown);
+  });
+
   it('gives an unknown workout 0 minutes rather than failing', () => {
     const [row] = buildActivity(
       [programDay(1, on(2025, 1, 1), { workout_id: 999999 })],
@@ -208,5 +227,27 @@ describe('chart size and axis', () => {
     [1234, [0, 500, 1000, 1500]],
   ])('ticks up to %i: %j', (max, ticks) => {
     expect(getAxisTicks(max)).toEqual(ticks);
+  });
+});
+
+describe('value axis labels', () => {
+  // Intl puts a narrow no-break space in some forms; compared with a plain one.
+  const shown = (value: number, locale: string) =>
+    formatAxisValue(value, locale).replace(/\s/g, ' ');
+
+  it.each([
+    [0, '0', '0'],
+    [999, '999', '999'],
+    [1000, '1K', '1000'],
+    [1200, '1.2K', '1200'],
+    [15000, '15K', '15.000'],
+  ])('writes %d as %s in English and %s in German', (value, en, de) => {
+    expect([shown(value, 'en'), shown(value, 'de')]).toEqual([en, de]);
+  });
+
+  it('widens the axis for a label that would not fit on one line', () => {
+    expect(getAxisWidth(['0', '250', '500'])).toBe(36);
+    const german = getAxisTicks(15000).map((tick) => formatAxisValue(tick, 'de'));
+    expect(getAxisWidth(german)).toBeGreaterThanOrEqual(6 + 8 * '15.000'.length);
   });
 });

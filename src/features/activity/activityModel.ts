@@ -26,6 +26,8 @@ export interface ActivityRow {
   /** Day of the month and abbreviated month in the language; both '' without a readable date. */
   day: string;
   month: string;
+  /** The year, only when it is not the current one: '' otherwise and without a readable date. */
+  year: string;
   minutes: number;
   calories: number;
   exercises: number;
@@ -139,8 +141,10 @@ export function buildActivity(
   history: readonly CompletedWorkout[],
   data: Catalogue,
   language?: string | null,
+  now: () => Date = () => new Date(),
 ): ActivityView {
   const figures = figuresOf(data);
+  const thisYear = now().getFullYear();
   const programNames = new Map<number, string>();
   const programName = (id: number) => {
     let name = programNames.get(id);
@@ -173,6 +177,7 @@ export function buildActivity(
       week: dayToWeek(entry.day),
       day: when ? getFormattedDate(when, 'd', language) : '',
       month: when ? getFormattedDate(when, 'MMM', language) : '',
+      year: when && when.getFullYear() !== thisYear ? String(when.getFullYear()) : '',
       minutes: stats.minutes,
       calories: stats.calories,
       exercises: stats.exercises,
@@ -201,4 +206,27 @@ export function getAxisTicks(max: number): number[] {
   const ticks: number[] = [];
   for (let v = 0; v < max + step; v += step) ticks.push(v);
   return ticks;
+}
+
+/**
+ * A value axis label in the language's own compact form ("1.2K", "1,2 k"), so four digits and more
+ * stay on one line. Left plain where the platform's number formatting lacks the compact notation.
+ */
+export function formatAxisValue(value: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(locale, { notation: 'compact' }).format(value);
+  } catch {
+    return String(value);
+  }
+}
+
+// A caption digit is at most this wide; some languages do not shorten thousands ("15.000").
+const AXIS_CHAR_WIDTH = 8;
+const AXIS_MIN_WIDTH = 36;
+const AXIS_GAP = 6;
+
+/** The value axis' width: wide enough for its longest label on one line. */
+export function getAxisWidth(labels: readonly string[]): number {
+  const longest = Math.max(0, ...labels.map((label) => label.length));
+  return Math.max(AXIS_MIN_WIDTH, AXIS_GAP + longest * AXIS_CHAR_WIDTH);
 }

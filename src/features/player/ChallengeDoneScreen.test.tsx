@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { catalogue } from '../../catalogue';
@@ -60,5 +60,14 @@ describe('ChallengeDoneScreen', () => {
     expect(screen.getByTestId('clip-beside-band')).toHaveTextContent(/Great job!/);
     turn(390, 844);
     expect(screen.queryByTestId('clip-beside-band')).toBeNull();
+  });
+
+  it('puts the figures and the exercises beside the clip in landscape, not under it', async () => {
+    turn(844, 390);
+    await show(2);
+    const side = within(screen.getByTestId('completion-side'));
+    expect(side.getByTestId('completion-figures')).toBeTruthy();
+    expect(side.getByTestId('done-row-0')).toBeTruthy();
+    expect(side.getByText('Great job!')).toBeTruthy();
   });
 });

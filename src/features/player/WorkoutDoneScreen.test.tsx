@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { catalogue } from '../../catalogue';
@@ -32,6 +33,22 @@ async function show(exercises: AnyDayExercise[] | undefined) {
 beforeAll(() => setupI18n('US'));
 
 describe('WorkoutDoneScreen', () => {
+  it('puts the figures and the exercises beside the clip in landscape', async () => {
+    const turn = (w: number, h: number) => {
+      const size = { width: w, height: h, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+    };
+    turn(844, 390);
+    try {
+      await show(dayList);
+      const side = within(screen.getByTestId('completion-side'));
+      expect(side.getByTestId('completion-figures')).toBeTruthy();
+      expect(side.getByTestId('done-row-0')).toBeTruthy();
+    } finally {
+      turn(390, 844);
+    }
+  });
+
   it('congratulates by name, shows the figures and every exercise done', async () => {
     await show(dayList);
     expect(screen.getByText('Great job!')).toBeTruthy();

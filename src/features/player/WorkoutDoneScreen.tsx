@@ -2,6 +2,7 @@
 // figures and the exercises done. Everything was stored before this screen opened; going back shows
 // the dashboard. The layout pieces are shared with the challenge completion screen.
 import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { getVideo } from '../../catalogue/videos';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
@@ -12,6 +13,7 @@ import { getWorkoutDoneStats, getWorkoutDoneText } from './completionModel';
 export function WorkoutDoneScreen({ route, navigation }: RootStackScreenProps<'WorkoutDone'>) {
   const { workout, exercises, difficulty } = route.params;
   const data = useCatalogue();
+  const { width, height } = useWindowDimensions();
   // Worked out once: the catalogue does not change while the screen is shown.
   const [stats] = useState(() => getWorkoutDoneStats(data, workout, difficulty));
   useCloseButton(navigation, exercises !== undefined);
@@ -21,7 +23,8 @@ export function WorkoutDoneScreen({ route, navigation }: RootStackScreenProps<'W
       text={getWorkoutDoneText(workout)}
       stats={stats}
       exercises={exercises}
-      landscape={false}
+      // On its side the figures would sit below the fold under a full-width clip.
+      landscape={width >= height}
       onContinue={() => navigation.goBack()}
     />
   );

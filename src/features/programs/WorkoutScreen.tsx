@@ -12,7 +12,7 @@ import { useCatalogue } from '../../state/GlobalContext';
 import { ExerciseRow } from '../../ui/ExerciseRow';
 import { StatsBand } from '../../ui/StatsBand';
 import { prepareProgramDay } from '../../training/programDay';
-import { BottomBar } from '../../ui/ScreenFrame';
+import { BottomBar, HEADER_ROOM } from '../../ui/ScreenFrame';
 import { Text } from '../../ui/Text';
 import { localDayTitle } from '../../i18n/content/lookup';
 
@@ -28,7 +28,18 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
 
   return (
     <View style={styles.page}>
-      <View style={[styles.titleBar, { paddingTop: insets.top + 14 }]}>
+      <View
+        style={[
+          styles.titleBar,
+          // The back arrow stands inside the safe area: in landscape the title clears it there.
+          {
+            paddingTop: insets.top + 14,
+            paddingLeft: insets.left + HEADER_ROOM,
+            paddingRight: insets.right + HEADER_ROOM,
+          },
+        ]}
+        testID="workout-title-bar"
+      >
         <Text preset="heading" color={colors.white} style={styles.title} accessibilityRole="header">
           {localDayTitle(workout)}
         </Text>
@@ -68,7 +79,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary_10 },
   titleBar: {
     backgroundColor: colors.primaryDeep,
-    paddingHorizontal: 56,
     paddingBottom: 14,
     minHeight: 56,
     justifyContent: 'center',

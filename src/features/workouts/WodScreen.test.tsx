@@ -1,5 +1,6 @@
 // The workout screen: the order and amounts shown are the ones the player gets, at every difficulty.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { catalogue } from '../../catalogue';
 import { getWodById, getWodExercises } from '../../catalogue/queries';
@@ -7,6 +8,7 @@ import type { Wod, WodDayExercise } from '../../catalogue/types';
 import { setupI18n } from '../../i18n';
 import type { StartWorkoutParams } from '../../navigation/navigationTypes';
 import { renderInStack } from '../../test-utils';
+import { HEADER_ROOM } from '../../ui/ScreenFrame';
 import { WodScreen } from './WodScreen';
 import { getWodScreenStats } from './wodModel';
 
@@ -117,5 +119,14 @@ describe('WodScreen', () => {
     const sided = getWodExercises(catalogue, 131).filter((e) => e.both_sides === 1);
     await show(kegel);
     expect(screen.queryAllByText('*both sides*')).toHaveLength(sided.length);
+  });
+
+  it.each([
+    ['upright', { top: 47, left: 0, right: 0, bottom: 34 }],
+    ['on its side', { top: 0, left: 47, right: 47, bottom: 21 }],
+  ])('starts the name clear of the back arrow %s', async (_, insets) => {
+    await renderInStack('Wod', WodScreen as never, { wod: yoga }, { insets });
+    const style = StyleSheet.flatten(screen.getByTestId('wod-title').props.style);
+    expect(style.paddingLeft).toBeGreaterThanOrEqual(insets.left + HEADER_ROOM);
   });
 });

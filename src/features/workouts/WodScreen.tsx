@@ -17,7 +17,7 @@ import { StatsBand } from '../../ui/StatsBand';
 import { Text } from '../../ui/Text';
 import { DifficultyBand } from './DifficultyBand';
 import { drawWodExercises, getWodScreenStats, getWodStartList } from './wodModel';
-import { BottomBar } from '../../ui/ScreenFrame';
+import { BottomBar, HEADER_ROOM } from '../../ui/ScreenFrame';
 import { PictureHeader } from '../../ui/PictureHeader';
 import { localWodName } from '../../i18n/content/lookup';
 
@@ -60,7 +60,9 @@ export function WodScreen({ route, navigation }: RootStackScreenProps<'Wod'>) {
             preset="title"
             color={colors.white}
             accessibilityRole="header"
-            style={[styles.name, { paddingLeft: insets.left + 20 }]}
+            // Scrolled, the name passes the header's back arrow: it starts clear of it.
+            style={[styles.name, { paddingLeft: insets.left + HEADER_ROOM }]}
+            testID="wod-title"
           >
             {localWodName(wod)}
           </Text>
