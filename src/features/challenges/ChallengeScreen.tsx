@@ -24,7 +24,8 @@ import {
   orderChallengeSlots,
 } from './challengeModel';
 import { PictureHeader } from '../../ui/PictureHeader';
-import { localChallengeName, localChallengeSubtitle } from '../../i18n/content/lookup';
+import { localChallengeName } from '../../i18n/content/lookup';
+import { localChallengeSubtitle } from '../../i18n/content/detail';
 
 const { colors } = styleConstants;
 const START_BAR = 76;

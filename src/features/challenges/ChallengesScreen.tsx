@@ -16,7 +16,8 @@ import { Shade } from '../../ui/Shade';
 import { Text } from '../../ui/Text';
 import { challengeGradient, DaysTag, DoneTag } from './ChallengeParts';
 import { getCompletedChallengeIds } from './challengeModel';
-import { localChallengeName, localChallengeSubtitle } from '../../i18n/content/lookup';
+import { localChallengeName } from '../../i18n/content/lookup';
+import { localChallengeSubtitle } from '../../i18n/content/detail';
 
 const { colors } = styleConstants;
 const EDGE = 16;

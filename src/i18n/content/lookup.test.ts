@@ -1,11 +1,6 @@
 import { i18n, setActiveLanguageCode, setupI18n } from '../index';
-import {
-  localDayTitle,
-  localExerciseName,
-  localExerciseSteps,
-  localProgramName,
-  localWodName,
-} from './lookup';
+import { localDayTitle, localExerciseName, localProgramName, localWodName } from './lookup';
+import { localExerciseSteps } from './detail';
 import { contentPt } from './pt';
 import { CONTENT_NS } from './types';
 

@@ -8,7 +8,8 @@ import { CONTENT_NS } from './types';
 
 type Named = { id: number; name: string };
 
-function contentText(path: string, english: string, code: string | undefined): string {
+/** A catalogue text in the language: the table's where it has one, else the English given. */
+export function contentText(path: string, english: string, code: string | undefined): string {
   const text: unknown = i18n.isInitialized
     ? i18n.getResource(code ?? i18n.language, CONTENT_NS, path)
     : undefined;
@@ -24,33 +25,8 @@ export function localExerciseName(
   return contentText(`exercises.${id}.name`, exercise.name, code);
 }
 
-/**
- * The active language's code, for a component that shows catalogue texts without asking the
- * lookup for any other text: it is drawn again when the language changes.
- */
-export function useContentLanguage(): string {
-  return useTranslation().i18n.language;
-}
-
-export type Steps = [string, string, string, string];
-
-/** An exercise's four steps; a step the English leaves empty stays empty. */
-export function localExerciseSteps(
-  exercise: { id: number; step1: string; step2: string; step3: string; step4: string },
-  code?: string,
-): Steps {
-  const english = [exercise.step1, exercise.step2, exercise.step3, exercise.step4];
-  return english.map((text, i) =>
-    text === '' ? '' : contentText(`exercises.${exercise.id}.step${i + 1}`, text, code),
-  ) as Steps;
-}
-
 export const localProgramName = (program: Named, code?: string) =>
   contentText(`programs.${program.id}.name`, program.name, code);
-
-/** A program day's title; the days of one program share it. */
-export const localDayTitle = (day: { program_id: number; name: string }, code?: string) =>
-  contentText(`dayTitles.${day.program_id}`, day.name, code);
 
 export const localWodName = (wod: Named, code?: string) =>
   contentText(`wods.${wod.id}.name`, wod.name, code);
@@ -58,25 +34,14 @@ export const localWodName = (wod: Named, code?: string) =>
 export const localChallengeName = (challenge: Named, code?: string) =>
   contentText(`challenges.${challenge.id}.name`, challenge.name, code);
 
-export const localChallengeSubtitle = (
-  challenge: { id: number; subtitle: string },
-  code?: string,
-) => contentText(`challenges.${challenge.id}.subtitle`, challenge.subtitle, code);
+/** A program day's title; the days of one program share it. */
+export const localDayTitle = (day: { program_id: number; name: string }, code?: string) =>
+  contentText(`dayTitles.${day.program_id}`, day.name, code);
 
-export const localAchievementName = (achievement: Named, code?: string) =>
-  contentText(`achievements.${achievement.id}.name`, achievement.name, code);
-
-type ExerciseLike = {
-  id: number;
-  name: string;
-  step1: string;
-  step2: string;
-  step3: string;
-  step4: string;
-};
-
-/** The exercise with its name and steps in the language; every other field as it is. */
-export function localExercise<T extends ExerciseLike>(exercise: T, code?: string): T {
-  const [step1, step2, step3, step4] = localExerciseSteps(exercise, code);
-  return { ...exercise, name: localExerciseName(exercise, code), step1, step2, step3, step4 };
+/**
+ * The active language's code, for a component that shows catalogue texts without asking the
+ * lookup for any other text: it is drawn again when the language changes.
+ */
+export function useContentLanguage(): string {
+  return useTranslation().i18n.language;
 }
