@@ -37,7 +37,6 @@ export function getMisfit(
   }
   if (challengeId !== undefined && challengeId !== challengeEntry?.id) return 'challengeId';
   // Totals only ever grow: a record that would lower one was made from other totals than these.
-  const totals = [pending.stats, pending.achievements?.stats].filter((t): t is Stats => !!t);
   if (isReadable(stored.stats)) {
     const now = stored.stats.value;
     const lower = (t: Stats) =>
@@ -52,7 +51,8 @@ export function getMisfit(
     ) {
       return 'achievements';
     }
-    if (totals.some((t) => t.workouts < now.workouts)) return 'achievements';
+    const counted = pending.achievements?.stats;
+    if (counted && counted.workouts < now.workouts) return 'achievements';
   }
   return null;
 }
