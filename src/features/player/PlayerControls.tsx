@@ -55,6 +55,7 @@ export function PlayerControls({ state, dispatch }: Props) {
           accessibilityLabel={t(getDoneLabelKey(state))}
           accessibilityState={{ disabled }}
           style={[styles.done, disabled && styles.disabled]}
+          testID="done-button"
         >
           <Icon name="check" size={24} color={colors.white} />
           <Text preset="heading" color={colors.white} style={styles.doneText}>

@@ -69,6 +69,7 @@ export function WorkoutScreen({ route, navigation }: RootStackScreenProps<'Worko
               last: last ?? false,
             })
           }
+          testID="start-workout"
         />
       </BottomBar>
     </View>
