@@ -69,7 +69,7 @@ async function runUntilShown(page: Page, testId: string, stepMs = 20_000) {
 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index).click();
 const seeAll = (page: Page, row: string) =>
-  page.getByTestId(row).getByRole('button').first().click();
+  page.getByTestId(row).getByRole('button', { name: /: / }).first().click();
 
 async function openDay(page: Page) {
   await page.getByTestId('program-card-213').click();

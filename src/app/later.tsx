@@ -4,6 +4,8 @@
 // paused clock that timer would never fire.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadLaterTexts } from '../i18n';
+
 export type LaterModule<M> = {
   load: () => Promise<M>;
   /** The module if it has arrived, without asking for it. */
@@ -31,8 +33,9 @@ export function laterModule<M>(
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const load = () => {
-    loading ??= fetchModule().then(
-      (module) => (loaded = module),
+    // The texts come beside the code: its screens read more than the start's few.
+    loading ??= Promise.all([fetchModule(), loadLaterTexts()]).then(
+      ([module]) => (loaded = module),
       (error: unknown) => {
         // A failed fetch (offline web) may be retried the next time a screen opens.
         loading = null;

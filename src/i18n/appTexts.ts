@@ -2,7 +2,9 @@
 // controls and what a screen reader hears in it, the confirmation of a program restart, the
 // language choice, the safety notice and the muscle guide, the spoken names of the difficulty
 // buttons and the mark of a finished challenge. Kept as a namespace of their own ("app") so the
-// shared tables stay exactly as they are.
+// shared tables stay exactly as they are. The two the start shows are written in startTexts.ts.
+import { startAppTexts } from './startTexts';
+
 export const appTextsEn = {
   'read-failed':
     'Your completed days could not be read just now, so no day is shown. Your progress is still stored.',
@@ -27,7 +29,7 @@ export const appTextsEn = {
   'restart-text':
     'The marks on its days are cleared so you can do it again. Your workout log, totals and level stay.',
   'restart-confirm': 'Restart',
-  'safety-title': 'Train safely',
+  'safety-title': startAppTexts['safety-title'],
   'safety-advice': 'General guidance, not medical advice.',
   'safety-ask-first':
     'If you are pregnant, have given birth recently (in about the last six weeks, or for longer after a tear or a caesarean) or had pelvic surgery, or feel pain, heaviness or leaking, ask a doctor or a pelvic-health physiotherapist first.',
@@ -35,7 +37,7 @@ export const appTextsEn = {
     'Pelvic pain, pain during sex, or trouble emptying your bladder or bowel can mean that the muscles are too tight, and squeezing exercises can make that worse. Start with the program “Relax your Pelvic Floor” and see a pelvic-health physiotherapist.',
   'safety-stop': 'Stop if you feel pain, leak, feel heaviness or a bulge, bleed or feel dizzy.',
   'safety-dismiss': 'Got it',
-  'guide-title': 'Finding the right muscles',
+  'guide-title': startAppTexts['guide-title'],
   'guide-picture':
     'Drawing of the pelvis from the side: the pelvic floor is a sling of muscle across its base that lifts inward and upward when you squeeze.',
   'guide-squeeze':

@@ -1,40 +1,44 @@
 // The English table: the source every other table is typed against, and the fallback for any text
-// a table lacks. Placeholders are {{ name }}; blanks inside the braces do not matter.
+// a table lacks. Placeholders are {{ name }}; blanks inside the braces do not matter. The texts the
+// dashboard and the tab bar show are written in startTexts.ts and only named here; the web fetches
+// this file with the first screen behind the dashboard.
+import { startTable as start } from './startTexts';
+
 export const en = {
   home: {
-    title: 'Dashboard',
-    'workouts-completed': 'workouts\ncompleted',
-    'minutes-spent': 'minutes spent\non training',
-    'workout-programs': 'Workout Programs',
+    title: start.home.title,
+    'workouts-completed': start.home['workouts-completed'],
+    'minutes-spent': start.home['minutes-spent'],
+    'workout-programs': start.home['workout-programs'],
     weeks: '{{ weeks }} weeks',
-    'see-all': 'See All',
-    'workout-of-the-day': 'Workouts',
-    wod: 'Effective short workouts you can do in 30 minutes or less',
+    'see-all': start.home['see-all'],
+    'workout-of-the-day': start.home['workout-of-the-day'],
+    wod: start.home.wod,
     minutes: '{{ minutes }} min.',
     calories: '{{ calories }} cal.',
-    'calories-burned': 'calories\nburned',
+    'calories-burned': start.home['calories-burned'],
     'minutes-full': '{{ minutes }} minutes',
     'calories-full': '{{ calories }} calories',
     exercises: '{{ exercises }} exercises',
-    challenges: 'Fitness Challenges',
+    challenges: start.home.challenges,
     'challenges-description':
       'Push yourself and your fitness to a new level with these fun fitness challenges.',
-    exercises_title: 'Exercises',
+    exercises_title: start.home.exercises_title,
     'back-to-workout': 'Back to workout',
-    reps: 'total reps\ncompleted',
+    reps: start.home.reps,
     'exercises-done': 'exercises\ndone',
-    percentage: '{{ percentage }} completed',
-    'current-program': 'current program',
-    'current-challenge': 'current challenge',
+    percentage: start.home.percentage,
+    'current-program': start.home['current-program'],
+    'current-challenge': start.home['current-challenge'],
     'select-difficulty': 'Select difficulty',
   },
   programs: {
-    title: 'Programs',
+    title: start.programs.title,
     week: 'Week {{ week }}',
     completed: '{{ completed }} completed',
     'week-completed': '{{ completed }} weeks completed',
     'day-completed': '{{ completed }} days completed',
-    subtitle: 'Follow a workout plan and meet your goals!',
+    subtitle: start.programs.subtitle,
     restart: 'Restart this program',
   },
   workout: {
@@ -68,16 +72,16 @@ export const en = {
     video: 'Video instructions',
   },
   activity: {
-    title: 'Activity',
+    title: start.activity.title,
     workouts: 'Workouts',
     challenges: 'Challenges',
     week: 'Week',
   },
   account: {
-    title: 'Profile',
+    title: start.account.title,
   },
   challenge: {
-    days: '{{ days }} days',
+    days: start.challenge.days,
     day: 'Day {{ day }}',
     start: 'Start Day {{ day }}',
     completed: 'You have completed day #{{ day }} of {{ workout }}.',

@@ -123,6 +123,29 @@ export function loadLanguage(code: string): Promise<boolean> {
   return load;
 }
 
+const english = APP_LANGUAGES.find((l) => l.name === Language.English) as AppLanguage;
+let laterTexts: Promise<void> | null = null;
+
+/**
+ * The English texts beyond the first screen's (startTexts.ts), fetched once on the web; a phone
+ * has them from the start. Every screen behind the dashboard waits for them, also in another
+ * language, since English is the fallback of every lookup. A failed fetch is tried again next time.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= import('./packs/en').then(
+    ({ en, appTextsEn }) => {
+      const tables = { table: en, appTexts: appTextsEn };
+      fetched.set(english, tables);
+      if (started) register(english, tables);
+    },
+    (error: unknown) => {
+      laterTexts = null;
+      throw error;
+    },
+  );
+  return laterTexts;
+}
+
 // Only the latest code asked for is made active: a slow fetch must not undo a later choice.
 let latest = 0;
 let settled: Promise<boolean> = Promise.resolve(true);

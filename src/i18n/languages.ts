@@ -2,10 +2,11 @@
 // tables are registered under, and the short month names of each. Names and codes are compared
 // exactly, case included (only a device's locale is read whatever its case): anything unknown means
 // English.
-import { appTextsEn, type AppTexts } from './appTexts';
+import type { AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
 import type { ContentTable } from './content/types';
-import { en, type Translations } from './en';
+import type { Translations } from './en';
+import * as englishAtStart from './englishAtStart';
 import type { DeviceLocale } from './region';
 
 export enum Language {
@@ -79,7 +80,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'US',
     languageCode: 'en',
     alsoRegisteredAs: ['EN', 'en-US'],
-    tables: { table: en, appTexts: appTextsEn },
+    tables: { table: englishAtStart.table, appTexts: englishAtStart.appTexts },
     shortMonths: ENGLISH_MONTHS,
   },
   {
