@@ -3,6 +3,8 @@
 // language choice, the safety notice and the muscle guide, the spoken names of the difficulty
 // buttons and the mark of a finished challenge. Kept as a namespace of their own ("app") so the
 // shared tables stay exactly as they are.
+import type { LaterTextKey } from './laterTexts';
+
 export const appTextsEn = {
   'read-failed':
     'Your completed days could not be read just now, so no day is shown. Your progress is still stored.',
@@ -74,5 +76,6 @@ export const appTextsEn = {
     'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
 } as const;
 
-export type AppTexts = Record<keyof typeof appTextsEn, string>;
+/** Every text of the namespace; the English ones only later screens show are in laterTexts.ts. */
+export type AppTexts = Record<keyof typeof appTextsEn | LaterTextKey, string>;
 export type AppTextKey = keyof AppTexts;

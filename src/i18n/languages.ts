@@ -79,7 +79,8 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'US',
     languageCode: 'en',
     alsoRegisteredAs: ['EN', 'en-US'],
-    tables: { table: en, appTexts: appTextsEn },
+    // The texts only later screens show join it when their screen arrives (laterTexts.ts).
+    tables: { table: en, appTexts: appTextsEn as AppTexts },
     shortMonths: ENGLISH_MONTHS,
   },
   {

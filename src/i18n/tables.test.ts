@@ -2,6 +2,7 @@ import { appTextsEn } from './appTexts';
 import { en, type TranslationKey, type Translations } from './en';
 import { es } from './es';
 import { APP_LANGUAGES, type LanguageTables } from './languages';
+import { laterTextsEn } from './laterTexts';
 import { nl } from './nl';
 import { setActiveLanguageCode, setupI18n, t } from '.';
 
@@ -10,6 +11,8 @@ const fetchedLanguages = APP_LANGUAGES.flatMap((l) =>
   typeof l.tables === 'function' ? [{ ...l, tables: l.tables }] : [],
 );
 const fetched = new Map<string, LanguageTables>();
+// Every English text of the `app` namespace, those only later screens add included.
+const allAppTextsEn = { ...appTextsEn, ...laterTextsEn };
 
 beforeAll(async () => {
   for (const { code, tables } of fetchedLanguages) fetched.set(code, await tables());
@@ -153,7 +156,7 @@ describe('the device the app runs on', () => {
   const namesPhone = (text: string) => PHONE.test(text) || /\bHandy/.test(text);
   const allTexts = () => [
     ...entries(en).map(([, text]) => text),
-    ...Object.values(appTextsEn),
+    ...Object.values(allAppTextsEn),
     ...[...fetched.values()].flatMap(({ table, appTexts }) => [
       ...entries(table).map(([, text]) => text),
       ...Object.values(appTexts),
@@ -183,7 +186,7 @@ describe.each(fetchedLanguages.map((l) => l.code))('the %s texts of our own', (c
   it('carry the English placeholders, are filled in and are not the English ones', () => {
     const own = Object.entries(tablesOf(code).appTexts);
     expect(own.map(([key, text]) => [key, placeholders(text)])).toEqual(
-      Object.entries(appTextsEn).map(([key, text]) => [key, placeholders(text)]),
+      Object.entries(allAppTextsEn).map(([key, text]) => [key, placeholders(text)]),
     );
     expect(own.filter(([, text]) => text.trim() === '' || text !== text.trim())).toEqual([]);
     // The safety notice above all must be in the language itself.
