@@ -1,6 +1,6 @@
 // The two dialogs of the "Your data" section: the preview of an import, which replaces nothing
 // until confirmed, and a message with one button.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
@@ -38,52 +38,55 @@ export function ImportPreviewDialog({
     <DialogModal visible={visible} label={title} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal testID="import-preview">
-          <Text preset="heading" accessibilityRole="header" style={styles.center}>
-            {title}
-          </Text>
-          <Text preset="caption" style={styles.center} testID="import-preview-date">
-            {exportedOn}
-          </Text>
-          <View style={styles.table}>
-            {[columns, ...rows].map((row, index) => (
-              <View
-                key={row.label}
-                style={[styles.row, index === 0 && styles.headRow]}
-                accessible
-                accessibilityLabel={
-                  index === 0
-                    ? undefined
-                    : `${row.label}: ${columns.incoming} ${row.incoming}, ${columns.current} ${row.current}`
-                }
-                testID={index === 0 ? undefined : `import-row-${index}`}
+          {/* A phone held sideways has room for the table, not for the buttons under it. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text preset="heading" accessibilityRole="header" style={styles.center}>
+              {title}
+            </Text>
+            <Text preset="caption" style={styles.center} testID="import-preview-date">
+              {exportedOn}
+            </Text>
+            <View style={styles.table}>
+              {[columns, ...rows].map((row, index) => (
+                <View
+                  key={row.label}
+                  style={[styles.row, index === 0 && styles.headRow]}
+                  accessible
+                  accessibilityLabel={
+                    index === 0
+                      ? undefined
+                      : `${row.label}: ${columns.incoming} ${row.incoming}, ${columns.current} ${row.current}`
+                  }
+                  testID={index === 0 ? undefined : `import-row-${index}`}
+                >
+                  <Text preset={index === 0 ? 'caption' : 'body'} style={styles.label}>
+                    {row.label}
+                  </Text>
+                  <Text preset={index === 0 ? 'caption' : 'heading'} style={styles.cell}>
+                    {row.incoming}
+                  </Text>
+                  <Text preset="caption" style={styles.cell}>
+                    {row.current}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <Text style={styles.center}>{warning}</Text>
+            <View style={styles.buttons}>
+              <ButtonComp title={confirm} onPress={onConfirm} testID="import-confirm" />
+              <Pressable
+                onPress={onCancel}
+                accessibilityRole="button"
+                accessibilityLabel={cancel}
+                style={styles.cancel}
+                testID="import-cancel"
               >
-                <Text preset={index === 0 ? 'caption' : 'body'} style={styles.label}>
-                  {row.label}
+                <Text preset="heading" color={colors.secondary}>
+                  {cancel}
                 </Text>
-                <Text preset={index === 0 ? 'caption' : 'heading'} style={styles.cell}>
-                  {row.incoming}
-                </Text>
-                <Text preset="caption" style={styles.cell}>
-                  {row.current}
-                </Text>
-              </View>
-            ))}
-          </View>
-          <Text style={styles.center}>{warning}</Text>
-          <View style={styles.buttons}>
-            <ButtonComp title={confirm} onPress={onConfirm} testID="import-confirm" />
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={cancel}
-              style={styles.cancel}
-              testID="import-cancel"
-            >
-              <Text preset="heading" color={colors.secondary}>
-                {cancel}
-              </Text>
-            </Pressable>
-          </View>
+              </Pressable>
+            </View>
+          </ScrollView>
         </View>
       </View>
     </DialogModal>
@@ -135,6 +138,8 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 8,
   },
+  scroll: { flexGrow: 0 },
+  content: { gap: 8 },
   center: { textAlign: 'center' },
   table: { marginVertical: 8 },
   row: {
