@@ -126,7 +126,8 @@ describe('the progress file', () => {
       stats: '{"minutes":900,"workouts":88,"calories":7000,"reps":0,"exercises":400}',
     };
     app = await openApp({ store: other });
-    const { text } = await exportFile(await openData(app.page).then(() => app.page));
+    await openData(app.page);
+    const { text } = await exportFile(app.page);
     await app.close();
 
     app = await openApp({ store: STORED });
@@ -183,6 +184,11 @@ describe('the progress file', () => {
     await page.getByTestId('import-preview').waitFor();
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     copy(await shot(page, `preview-${name}`), 'preview');
+    await page.getByTestId('import-confirm').click();
+    await page.getByTestId('data-status').waitFor();
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await page.getByTestId('data-settings').scrollIntoViewIfNeeded();
+    copy(await shot(page, `imported-${name}`), 'imported');
     await app.close();
   });
 });

@@ -53,7 +53,14 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
   const [busy, setBusy] = useState(false);
   const [undoable, setUndoable] = useState(false);
   const [status, setStatus] = useState<Message | null>(null);
+  // A closed dialog keeps what it showed, so it fades out with it.
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const openDialog = (shown: Dialog) => {
+    setDialog(shown);
+    setDialogOpen(true);
+  };
+  const closeDialog = () => setDialogOpen(false);
 
   const deps = useMemo<TransferDeps>(
     () => ({
@@ -77,7 +84,7 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
 
   const say = ({ key, values }: Message) => t(key, { ns: 'app', ...values });
   const tell = (message: Message, title: Message = { key: 'data-refused-title' }) =>
-    setDialog({ kind: 'message', title, message });
+    openDialog({ kind: 'message', title, message });
 
   // The screens show the new values: the profile reads them again, the dashboard and the activity
   // tab on their next focus, and the language switches when the file chose another.
@@ -121,7 +128,7 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
       try {
         if (!picked) throw new Error('progress file: the picker failed');
         const preview = await previewImport(picked, deps);
-        if (preview.ok) setDialog({ kind: 'preview', preview });
+        if (preview.ok) openDialog({ kind: 'preview', preview });
         else tell(refusalMessage(preview.refusal));
       } catch {
         tell({ key: 'data-read-failed' });
@@ -130,7 +137,7 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
   };
 
   const confirmImport = (preview: Extract<ImportPreview, { ok: true }>) => {
-    setDialog(null);
+    closeDialog();
     return run(async () => {
       try {
         await importProgress(preview.file, deps);
@@ -164,7 +171,8 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
       }
     });
 
-  const preview = dialog?.kind === 'preview' ? dialog.preview : null;
+  const shownPreview = dialog?.kind === 'preview' ? dialog.preview : null;
+  const shownMessage = dialog?.kind === 'message' ? dialog : null;
   const levelName = (level: number) => getLevelName(level, t as (key: string) => string);
 
   return (
@@ -206,13 +214,13 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
         ) : null}
       </View>
       <ImportPreviewDialog
-        visible={preview !== null}
+        visible={dialogOpen && shownPreview !== null}
         title={t('data-preview-title', { ns: 'app' })}
         exportedOn={
-          preview
+          shownPreview
             ? t('data-exported-on', {
                 ns: 'app',
-                date: exportDateText(preview.file.exportedAt, language),
+                date: exportDateText(shownPreview.file.exportedAt, language),
               })
             : ''
         }
@@ -222,8 +230,8 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
           current: t('data-now', { ns: 'app' }),
         }}
         rows={
-          preview
-            ? previewRows(preview.incoming, preview.current, levelName).map((row) => ({
+          shownPreview
+            ? previewRows(shownPreview.incoming, shownPreview.current, levelName).map((row) => ({
                 ...row,
                 label: t(row.label, { ns: 'app' }),
               }))
@@ -232,15 +240,15 @@ export function DataSettings({ tint, onChanged, files = progressFiles }: Props) 
         warning={t('data-preview-text', { ns: 'app' })}
         confirm={t('data-import-confirm', { ns: 'app' })}
         cancel={t('data-cancel', { ns: 'app' })}
-        onConfirm={() => preview && void confirmImport(preview)}
-        onCancel={() => setDialog(null)}
+        onConfirm={() => shownPreview && void confirmImport(shownPreview)}
+        onCancel={closeDialog}
       />
       <MessageDialog
-        visible={dialog?.kind === 'message'}
-        title={dialog?.kind === 'message' ? say(dialog.title) : ''}
-        message={dialog?.kind === 'message' ? say(dialog.message) : ''}
+        visible={dialogOpen && shownMessage !== null}
+        title={shownMessage ? say(shownMessage.title) : ''}
+        message={shownMessage ? say(shownMessage.message) : ''}
         ok={t('data-ok', { ns: 'app' })}
-        onClose={() => setDialog(null)}
+        onClose={closeDialog}
       />
     </View>
   );
