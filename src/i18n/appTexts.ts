@@ -74,6 +74,51 @@ export const appTextsEn = {
     'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
   'save-failed-date':
     'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
+  // The progress file (profile, Your data).
+  'data-title': 'Your data',
+  'data-text':
+    'Your progress is kept only on this device. Save it as a file to keep a copy or to take it to another device.',
+  'data-export': 'Export progress',
+  'data-import': 'Import progress',
+  'data-undo': 'Undo import',
+  'data-undo-text': 'Brings back the progress you had before the last import.',
+  'data-exported': 'Progress file made: {{ name }}',
+  'data-export-failed':
+    'Your progress file could not be made just now. Your progress is still stored.',
+  'data-preview-title': 'Replace your progress?',
+  'data-preview-text':
+    'Importing replaces all progress and settings on this device with the file’s. You can undo it afterwards.',
+  'data-exported-on': 'File exported on {{ date }}',
+  'data-in-file': 'In the file',
+  'data-now': 'Now',
+  'data-workouts': 'Workouts',
+  'data-days': 'Days completed',
+  'data-xp': 'XP',
+  'data-level': 'Level',
+  'data-import-confirm': 'Replace my progress',
+  'data-cancel': 'Cancel',
+  'data-ok': 'OK',
+  'data-refused-title': 'This file cannot be imported',
+  'data-refused-large':
+    'The file is larger than 20 MB, far more than any progress file holds. Nothing was changed.',
+  'data-refused-json':
+    'The file is not a progress file: it does not hold JSON text. Nothing was changed.',
+  'data-refused-format': 'The file is not a progress file of this app. Nothing was changed.',
+  'data-refused-version':
+    'The file was made by a newer version of this app (file version {{ version }}). Update the app, then import the file again. Nothing was changed.',
+  'data-refused-key':
+    'The file holds "{{ key }}", which this version of the app does not know. Update the app, then import the file again. Nothing was changed.',
+  'data-refused-value':
+    'The value of "{{ key }}" in the file cannot be read: the file is damaged or was changed. Nothing was changed.',
+  'data-busy':
+    'Your last workout is still being saved. Try again in a moment. Nothing was changed.',
+  'data-read-failed': 'The file or your stored progress could not be read. Nothing was changed.',
+  'data-import-failed': 'The import could not be saved, so your progress was left as it was.',
+  'data-import-partial':
+    'The import could not be saved in full. Press "Undo import" to bring back your earlier progress.',
+  'data-imported': 'Progress imported. "Undo import" brings back what you had before.',
+  'data-undone': 'Your earlier progress is back.',
+  'data-undo-failed': 'Your earlier progress could not be brought back just now. Try again.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

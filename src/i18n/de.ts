@@ -186,4 +186,53 @@ export const deApp: AppTexts = {
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
   'save-failed-date':
     'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
+  'data-title': 'Deine Daten',
+  'data-text':
+    'Dein Fortschritt ist nur auf diesem Gerät gespeichert. Sichere ihn als Datei, um eine Kopie zu behalten oder ihn auf ein anderes Gerät mitzunehmen.',
+  'data-export': 'Fortschritt exportieren',
+  'data-import': 'Fortschritt importieren',
+  'data-undo': 'Import rückgängig machen',
+  'data-undo-text': 'Holt den Fortschritt zurück, den du vor dem letzten Import hattest.',
+  'data-exported': 'Fortschrittsdatei erstellt: {{ name }}',
+  'data-export-failed':
+    'Deine Fortschrittsdatei konnte gerade nicht erstellt werden. Dein Fortschritt ist weiterhin gespeichert.',
+  'data-preview-title': 'Deinen Fortschritt ersetzen?',
+  'data-preview-text':
+    'Der Import ersetzt deinen gesamten Fortschritt und alle Einstellungen auf diesem Gerät durch die aus der Datei. Du kannst ihn danach rückgängig machen.',
+  'data-exported-on': 'Datei exportiert am {{ date }}',
+  'data-in-file': 'In der Datei',
+  'data-now': 'Jetzt',
+  'data-workouts': 'Trainings',
+  'data-days': 'Erledigte Tage',
+  'data-xp': 'XP',
+  'data-level': 'Level',
+  'data-import-confirm': 'Fortschritt ersetzen',
+  'data-cancel': 'Abbrechen',
+  'data-ok': 'OK',
+  'data-refused-title': 'Diese Datei kann nicht importiert werden',
+  'data-refused-large':
+    'Die Datei ist größer als 20 MB, weit mehr, als eine Fortschrittsdatei enthält. Es wurde nichts geändert.',
+  'data-refused-json':
+    'Die Datei ist keine Fortschrittsdatei: Sie enthält keinen JSON-Text. Es wurde nichts geändert.',
+  'data-refused-format':
+    'Die Datei ist keine Fortschrittsdatei dieser App. Es wurde nichts geändert.',
+  'data-refused-version':
+    'Die Datei wurde von einer neueren Version dieser App erstellt (Dateiversion {{ version }}). Aktualisiere die App und importiere die Datei dann erneut. Es wurde nichts geändert.',
+  'data-refused-key':
+    'Die Datei enthält „{{ key }}“, das diese Version der App nicht kennt. Aktualisiere die App und importiere die Datei dann erneut. Es wurde nichts geändert.',
+  'data-refused-value':
+    'Der Wert von „{{ key }}“ in der Datei kann nicht gelesen werden: Die Datei ist beschädigt oder wurde verändert. Es wurde nichts geändert.',
+  'data-busy':
+    'Dein letztes Training wird noch gespeichert. Versuche es gleich noch einmal. Es wurde nichts geändert.',
+  'data-read-failed':
+    'Die Datei oder dein gespeicherter Fortschritt konnte nicht gelesen werden. Es wurde nichts geändert.',
+  'data-import-failed':
+    'Der Import konnte nicht gespeichert werden, daher ist dein Fortschritt unverändert.',
+  'data-import-partial':
+    'Der Import konnte nicht vollständig gespeichert werden. Tippe auf „Import rückgängig machen“, um deinen vorherigen Fortschritt zurückzuholen.',
+  'data-imported':
+    'Fortschritt importiert. „Import rückgängig machen“ holt zurück, was du vorher hattest.',
+  'data-undone': 'Dein vorheriger Fortschritt ist zurück.',
+  'data-undo-failed':
+    'Dein vorheriger Fortschritt konnte gerade nicht zurückgeholt werden. Versuche es noch einmal.',
 };

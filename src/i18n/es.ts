@@ -184,4 +184,51 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
   'save-failed-date':
     'La fecha de este dispositivo no está bien configurada, así que este entrenamiento no se puede guardar con ella. Ajusta la fecha y vuelve a intentarlo.',
+  'data-title': 'Tus datos',
+  'data-text':
+    'Tu progreso se guarda solo en este dispositivo. Guárdalo como archivo para tener una copia o llevarlo a otro dispositivo.',
+  'data-export': 'Exportar progreso',
+  'data-import': 'Importar progreso',
+  'data-undo': 'Deshacer importación',
+  'data-undo-text': 'Recupera el progreso que tenías antes de la última importación.',
+  'data-exported': 'Archivo de progreso creado: {{ name }}',
+  'data-export-failed':
+    'No se pudo crear tu archivo de progreso en este momento. Tu progreso sigue guardado.',
+  'data-preview-title': '¿Reemplazar tu progreso?',
+  'data-preview-text':
+    'Al importar se reemplazan todo el progreso y los ajustes de este dispositivo por los del archivo. Puedes deshacerlo después.',
+  'data-exported-on': 'Archivo exportado el {{ date }}',
+  'data-in-file': 'En el archivo',
+  'data-now': 'Ahora',
+  'data-workouts': 'Entrenamientos',
+  'data-days': 'Días completados',
+  'data-xp': 'XP',
+  'data-level': 'Nivel',
+  'data-import-confirm': 'Reemplazar mi progreso',
+  'data-cancel': 'Cancelar',
+  'data-ok': 'Aceptar',
+  'data-refused-title': 'Este archivo no se puede importar',
+  'data-refused-large':
+    'El archivo ocupa más de 20 MB, mucho más de lo que contiene un archivo de progreso. No se ha cambiado nada.',
+  'data-refused-json':
+    'El archivo no es un archivo de progreso: no contiene texto JSON. No se ha cambiado nada.',
+  'data-refused-format':
+    'El archivo no es un archivo de progreso de esta app. No se ha cambiado nada.',
+  'data-refused-version':
+    'El archivo lo creó una versión más reciente de esta app (versión de archivo {{ version }}). Actualiza la app y vuelve a importar el archivo. No se ha cambiado nada.',
+  'data-refused-key':
+    'El archivo contiene «{{ key }}», que esta versión de la app no conoce. Actualiza la app y vuelve a importar el archivo. No se ha cambiado nada.',
+  'data-refused-value':
+    'No se puede leer el valor de «{{ key }}» en el archivo: el archivo está dañado o se ha modificado. No se ha cambiado nada.',
+  'data-busy':
+    'Tu último entrenamiento aún se está guardando. Inténtalo de nuevo en un momento. No se ha cambiado nada.',
+  'data-read-failed': 'No se pudo leer el archivo o tu progreso guardado. No se ha cambiado nada.',
+  'data-import-failed':
+    'No se pudo guardar la importación, así que tu progreso se ha quedado como estaba.',
+  'data-import-partial':
+    'No se pudo guardar la importación completa. Pulsa «Deshacer importación» para recuperar tu progreso anterior.',
+  'data-imported': 'Progreso importado. «Deshacer importación» recupera lo que tenías antes.',
+  'data-undone': 'Tu progreso anterior ha vuelto.',
+  'data-undo-failed':
+    'No se pudo recuperar tu progreso anterior en este momento. Inténtalo de nuevo.',
 };

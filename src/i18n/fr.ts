@@ -186,4 +186,53 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
+  'data-title': 'Tes données',
+  'data-text':
+    "Ta progression est conservée uniquement sur cet appareil. Enregistre-la dans un fichier pour en garder une copie ou l'emporter sur un autre appareil.",
+  'data-export': 'Exporter la progression',
+  'data-import': 'Importer une progression',
+  'data-undo': "Annuler l'import",
+  'data-undo-text': 'Rétablit la progression que tu avais avant le dernier import.',
+  'data-exported': 'Fichier de progression créé\u00a0: {{ name }}',
+  'data-export-failed':
+    "Ton fichier de progression n'a pas pu être créé pour le moment. Ta progression est toujours enregistrée.",
+  'data-preview-title': 'Remplacer ta progression\u00a0?',
+  'data-preview-text':
+    "L'import remplace toute la progression et tous les réglages de cet appareil par ceux du fichier. Tu pourras l'annuler ensuite.",
+  'data-exported-on': 'Fichier exporté le {{ date }}',
+  'data-in-file': 'Dans le fichier',
+  'data-now': 'Actuellement',
+  'data-workouts': 'Séances',
+  'data-days': 'Jours terminés',
+  'data-xp': 'XP',
+  'data-level': 'Niveau',
+  'data-import-confirm': 'Remplacer ma progression',
+  'data-cancel': 'Annuler',
+  'data-ok': 'OK',
+  'data-refused-title': 'Ce fichier ne peut pas être importé',
+  'data-refused-large':
+    "Le fichier dépasse 20 Mo, bien plus qu'un fichier de progression n'en contient. Rien n'a été modifié.",
+  'data-refused-json':
+    "Ce n'est pas un fichier de progression\u00a0: il ne contient pas de texte JSON. Rien n'a été modifié.",
+  'data-refused-format':
+    "Ce n'est pas un fichier de progression de cette application. Rien n'a été modifié.",
+  'data-refused-version':
+    "Le fichier a été créé par une version plus récente de cette application (version de fichier {{ version }}). Mets l'application à jour, puis importe à nouveau le fichier. Rien n'a été modifié.",
+  'data-refused-key':
+    "Le fichier contient «\u00a0{{ key }}\u00a0», que cette version de l'application ne connaît pas. Mets l'application à jour, puis importe à nouveau le fichier. Rien n'a été modifié.",
+  'data-refused-value':
+    "La valeur de «\u00a0{{ key }}\u00a0» dans le fichier est illisible\u00a0: le fichier est endommagé ou a été modifié. Rien n'a été modifié.",
+  'data-busy':
+    "Ta dernière séance est encore en cours d'enregistrement. Réessaie dans un instant. Rien n'a été modifié.",
+  'data-read-failed':
+    "Le fichier ou ta progression enregistrée n'a pas pu être lu. Rien n'a été modifié.",
+  'data-import-failed':
+    "L'import n'a pas pu être enregistré, ta progression est donc restée telle quelle.",
+  'data-import-partial':
+    "L'import n'a pas pu être enregistré en entier. Appuie sur «\u00a0Annuler l'import\u00a0» pour rétablir ta progression précédente.",
+  'data-imported':
+    "Progression importée. «\u00a0Annuler l'import\u00a0» rétablit ce que tu avais avant.",
+  'data-undone': 'Ta progression précédente est rétablie.',
+  'data-undo-failed':
+    "Ta progression précédente n'a pas pu être rétablie pour le moment. Réessaie.",
 };

@@ -184,4 +184,52 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
+  'data-title': 'I tuoi dati',
+  'data-text':
+    'I tuoi progressi sono salvati solo su questo dispositivo. Salvali in un file per tenerne una copia o portarli su un altro dispositivo.',
+  'data-export': 'Esporta i progressi',
+  'data-import': 'Importa i progressi',
+  'data-undo': 'Annulla importazione',
+  'data-undo-text': "Riporta i progressi che avevi prima dell'ultima importazione.",
+  'data-exported': 'File dei progressi creato: {{ name }}',
+  'data-export-failed':
+    'Non è stato possibile creare il file dei progressi in questo momento. I tuoi progressi sono ancora salvati.',
+  'data-preview-title': 'Sostituire i tuoi progressi?',
+  'data-preview-text':
+    "L'importazione sostituisce tutti i progressi e le impostazioni di questo dispositivo con quelli del file. Potrai annullarla dopo.",
+  'data-exported-on': 'File esportato il {{ date }}',
+  'data-in-file': 'Nel file',
+  'data-now': 'Ora',
+  'data-workouts': 'Allenamenti',
+  'data-days': 'Giorni completati',
+  'data-xp': 'XP',
+  'data-level': 'Livello',
+  'data-import-confirm': 'Sostituisci i miei progressi',
+  'data-cancel': 'Annulla',
+  'data-ok': 'OK',
+  'data-refused-title': 'Questo file non può essere importato',
+  'data-refused-large':
+    'Il file supera i 20 MB, molto più di quanto contenga un file dei progressi. Non è stato cambiato nulla.',
+  'data-refused-json':
+    'Il file non è un file dei progressi: non contiene testo JSON. Non è stato cambiato nulla.',
+  'data-refused-format':
+    'Il file non è un file dei progressi di questa app. Non è stato cambiato nulla.',
+  'data-refused-version':
+    "Il file è stato creato da una versione più recente di questa app (versione del file {{ version }}). Aggiorna l'app, poi importa di nuovo il file. Non è stato cambiato nulla.",
+  'data-refused-key':
+    "Il file contiene «{{ key }}», che questa versione dell'app non conosce. Aggiorna l'app, poi importa di nuovo il file. Non è stato cambiato nulla.",
+  'data-refused-value':
+    'Il valore di «{{ key }}» nel file non si può leggere: il file è danneggiato o è stato modificato. Non è stato cambiato nulla.',
+  'data-busy':
+    'Il tuo ultimo allenamento è ancora in fase di salvataggio. Riprova tra un momento. Non è stato cambiato nulla.',
+  'data-read-failed':
+    'Non è stato possibile leggere il file o i progressi salvati. Non è stato cambiato nulla.',
+  'data-import-failed':
+    "Non è stato possibile salvare l'importazione, quindi i tuoi progressi sono rimasti com'erano.",
+  'data-import-partial':
+    "Non è stato possibile salvare l'importazione per intero. Tocca «Annulla importazione» per riavere i progressi di prima.",
+  'data-imported': 'Progressi importati. «Annulla importazione» riporta ciò che avevi prima.',
+  'data-undone': 'I tuoi progressi di prima sono tornati.',
+  'data-undo-failed':
+    'Non è stato possibile riportare i progressi di prima in questo momento. Riprova.',
 };

@@ -185,4 +185,51 @@ export const nlApp: AppTexts = {
     'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
+  'data-title': 'Je gegevens',
+  'data-text':
+    'Je voortgang staat alleen op dit apparaat. Bewaar hem als bestand om een kopie te houden of om hem mee te nemen naar een ander apparaat.',
+  'data-export': 'Voortgang exporteren',
+  'data-import': 'Voortgang importeren',
+  'data-undo': 'Import ongedaan maken',
+  'data-undo-text': 'Haalt de voortgang terug die je had vóór de laatste import.',
+  'data-exported': 'Voortgangsbestand gemaakt: {{ name }}',
+  'data-export-failed':
+    'Je voortgangsbestand kon nu niet worden gemaakt. Je voortgang is nog steeds opgeslagen.',
+  'data-preview-title': 'Je voortgang vervangen?',
+  'data-preview-text':
+    'Importeren vervangt al je voortgang en instellingen op dit apparaat door die uit het bestand. Je kunt het daarna ongedaan maken.',
+  'data-exported-on': 'Bestand geëxporteerd op {{ date }}',
+  'data-in-file': 'In het bestand',
+  'data-now': 'Nu',
+  'data-workouts': 'Trainingen',
+  'data-days': 'Voltooide dagen',
+  'data-xp': 'XP',
+  'data-level': 'Niveau',
+  'data-import-confirm': 'Mijn voortgang vervangen',
+  'data-cancel': 'Annuleren',
+  'data-ok': 'OK',
+  'data-refused-title': 'Dit bestand kan niet worden geïmporteerd',
+  'data-refused-large':
+    'Het bestand is groter dan 20 MB, veel meer dan een voortgangsbestand bevat. Er is niets veranderd.',
+  'data-refused-json':
+    'Het bestand is geen voortgangsbestand: het bevat geen JSON-tekst. Er is niets veranderd.',
+  'data-refused-format':
+    'Het bestand is geen voortgangsbestand van deze app. Er is niets veranderd.',
+  'data-refused-version':
+    'Het bestand is gemaakt door een nieuwere versie van deze app (bestandsversie {{ version }}). Werk de app bij en importeer het bestand daarna opnieuw. Er is niets veranderd.',
+  'data-refused-key':
+    'Het bestand bevat ‘{{ key }}’, dat deze versie van de app niet kent. Werk de app bij en importeer het bestand daarna opnieuw. Er is niets veranderd.',
+  'data-refused-value':
+    'De waarde van ‘{{ key }}’ in het bestand kan niet worden gelezen: het bestand is beschadigd of gewijzigd. Er is niets veranderd.',
+  'data-busy':
+    'Je laatste training wordt nog opgeslagen. Probeer het zo opnieuw. Er is niets veranderd.',
+  'data-read-failed':
+    'Het bestand of je opgeslagen voortgang kon niet worden gelezen. Er is niets veranderd.',
+  'data-import-failed':
+    'De import kon niet worden opgeslagen, dus je voortgang is gebleven zoals hij was.',
+  'data-import-partial':
+    'De import kon niet helemaal worden opgeslagen. Tik op ‘Import ongedaan maken’ om je eerdere voortgang terug te halen.',
+  'data-imported': 'Voortgang geïmporteerd. ‘Import ongedaan maken’ haalt terug wat je eerst had.',
+  'data-undone': 'Je eerdere voortgang is terug.',
+  'data-undo-failed': 'Je eerdere voortgang kon nu niet worden teruggehaald. Probeer het opnieuw.',
 };

@@ -185,4 +185,50 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
+  'data-title': 'Os teus dados',
+  'data-text':
+    'O teu progresso fica guardado apenas neste dispositivo. Guarda-o num ficheiro para teres uma cópia ou para o levares para outro dispositivo.',
+  'data-export': 'Exportar progresso',
+  'data-import': 'Importar progresso',
+  'data-undo': 'Anular importação',
+  'data-undo-text': 'Repõe o progresso que tinhas antes da última importação.',
+  'data-exported': 'Ficheiro de progresso criado: {{ name }}',
+  'data-export-failed':
+    'Não foi possível criar agora o teu ficheiro de progresso. O teu progresso continua guardado.',
+  'data-preview-title': 'Substituir o teu progresso?',
+  'data-preview-text':
+    'A importação substitui todo o progresso e todas as definições deste dispositivo pelos do ficheiro. Podes anulá-la depois.',
+  'data-exported-on': 'Ficheiro exportado a {{ date }}',
+  'data-in-file': 'No ficheiro',
+  'data-now': 'Agora',
+  'data-workouts': 'Treinos',
+  'data-days': 'Dias concluídos',
+  'data-xp': 'XP',
+  'data-level': 'Nível',
+  'data-import-confirm': 'Substituir o meu progresso',
+  'data-cancel': 'Cancelar',
+  'data-ok': 'OK',
+  'data-refused-title': 'Este ficheiro não pode ser importado',
+  'data-refused-large':
+    'O ficheiro tem mais de 20 MB, muito mais do que um ficheiro de progresso contém. Nada foi alterado.',
+  'data-refused-json':
+    'O ficheiro não é um ficheiro de progresso: não contém texto JSON. Nada foi alterado.',
+  'data-refused-format': 'O ficheiro não é um ficheiro de progresso desta app. Nada foi alterado.',
+  'data-refused-version':
+    'O ficheiro foi criado por uma versão mais recente desta app (versão do ficheiro {{ version }}). Atualiza a app e depois importa o ficheiro de novo. Nada foi alterado.',
+  'data-refused-key':
+    'O ficheiro contém «{{ key }}», que esta versão da app não conhece. Atualiza a app e depois importa o ficheiro de novo. Nada foi alterado.',
+  'data-refused-value':
+    'Não é possível ler o valor de «{{ key }}» no ficheiro: o ficheiro está danificado ou foi alterado. Nada foi alterado.',
+  'data-busy':
+    'O teu último treino ainda está a ser guardado. Tenta novamente daqui a pouco. Nada foi alterado.',
+  'data-read-failed':
+    'Não foi possível ler o ficheiro ou o teu progresso guardado. Nada foi alterado.',
+  'data-import-failed':
+    'Não foi possível guardar a importação, por isso o teu progresso ficou como estava.',
+  'data-import-partial':
+    'Não foi possível guardar a importação por completo. Toca em «Anular importação» para repor o teu progresso anterior.',
+  'data-imported': 'Progresso importado. «Anular importação» repõe o que tinhas antes.',
+  'data-undone': 'O teu progresso anterior foi reposto.',
+  'data-undo-failed': 'Não foi possível repor agora o teu progresso anterior. Tenta novamente.',
 };

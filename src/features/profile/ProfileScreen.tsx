@@ -18,6 +18,7 @@ import { LinkRow } from '../../ui/LinkRow';
 import { Shade } from '../../ui/Shade';
 import { SwitchComp } from '../../ui/SwitchComp';
 import { Text } from '../../ui/Text';
+import { DataSettings } from './DataSettings';
 import { LanguageChoice } from './LanguageChoice';
 import { getLevelView, loadProfile, type ProfileData } from './profileModel';
 
@@ -177,6 +178,7 @@ export function ProfileScreen() {
             testID="open-muscle-guide"
           />
         </View>
+        <DataSettings tint={tile} onChanged={() => setAttempt((n) => n + 1)} />
       </View>
     </ScrollView>
   );
