@@ -169,6 +169,8 @@ const POSES = {
     name: 'Glute Bridge',
     kind: 'strength',
     ...BRIDGE,
+    // Pressing up through the heels: the arrow lifts the hips.
+    motion: [{ from: [62, 84], to: [62, 22], weight: 10 }],
   },
   48: {
     name: 'Lunges',
@@ -210,7 +212,9 @@ const POSES = {
     name: 'Pelvic Tilts',
     kind: 'strength',
     ...CROOK,
-    motion: [{ from: [-60, -66], to: [20, -60], bulge: [0, -28] }],
+    // The pelvis rolls back: the pubic bone tips up toward the ribs and the lower back settles onto
+    // the mat, so the arrow runs over the hips toward the head and ends pointing down at the waist.
+    motion: [{ from: [70, -46], to: [-64, -34], bulge: [4, -62], weight: 11 }],
   },
   63: {
     name: 'Kneeling plank',
@@ -275,7 +279,7 @@ const POSES = {
     armN: [84, 90],
     armF: [96, 90],
     lengths: { neck: 34 },
-    motion: [{ from: [120, -20], to: [190, -40], bulge: [0, -40] }],
+    motion: [{ from: [96, 40], to: [150, -44], bulge: [30, 0], weight: 10 }],
   },
   112: {
     name: 'Ice Skater',
@@ -369,13 +373,15 @@ const POSES = {
     name: 'Shoulder Bridge',
     kind: 'pilates',
     ...BRIDGE,
-    // Halfway up, the spine peeling off the mat from the tailbone: a rounded back.
+    // Halfway up, the spine peeling off the mat from the tailbone: a rounded back and the arrow of
+    // the roll along it.
     torso: 168,
     arch: 14,
     legN: { to: [150, 45.1] },
     legF: { to: [155, 45.1] },
     armN: [13, 0],
     armF: [8, 0],
+    motion: [{ from: [-120, -30], to: [-14, -58], bulge: [0, -26], weight: 10 }],
   },
   338: {
     name: 'Scissor Kick',
@@ -399,9 +405,10 @@ const POSES = {
     name: 'Marching Bridge',
     kind: 'pilates',
     ...BRIDGE,
-    // One foot a few centimetres off the floor.
+    // One foot a few centimetres off the floor, the arrow of its small step.
     legN: { to: [130, 34] },
     footN: -6,
+    motion: [{ from: [172, 42], to: [172, 2], weight: 10 }],
   },
   356: {
     name: 'Single Leg Bridge',
@@ -425,7 +432,7 @@ const POSES = {
     footN: 100,
     footF: 90,
     scale: { footN: 0.8, footF: 0.8, armN1: 1.06, armF1: 1.15 },
-    motion: [{ from: [-30, -66], to: [6, 30], bulge: [-40, -4] }],
+    motion: [{ from: [-30, -66], to: [6, 30], bulge: [-40, -4], weight: 10 }],
   },
   585: {
     name: 'Clamshell',
@@ -439,6 +446,7 @@ const POSES = {
     scale: { legF1: 0.62, legF2: 0.6, legN1: 0.7, legN2: 0.7, footN: 0.6, footF: 0.6 },
     footN: -40,
     footF: -40,
+    motion: [{ from: [92, -44], to: [92, -118], bulge: [-18, 0], weight: 10 }],
   },
   586: {
     name: 'Alternating Jump Lunges',
@@ -839,7 +847,7 @@ const POSES = {
     scale: { legN1: 0.42, footN: 0.5, footF: 0.45 },
     footN: 0,
     footF: 60,
-    motion: [{ from: [-76, 120], to: [50, 172], bulge: [-16, 40] }],
+    motion: [{ from: [-76, 120], to: [50, 172], bulge: [-16, 40], weight: 9 }],
     armN: { to: 'hipN', at: [10, -34], bend: 1 },
     armF: { to: 'hipF', at: [-10, -34], bend: -1 },
   },
