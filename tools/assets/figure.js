@@ -254,8 +254,9 @@ function drawFigure(pose, p, background) {
     leg('F', (c) => c);
     leg('N', (c) => c);
   } else if (flat) {
-    // A knee drawn across the body lies over the trunk, not under it.
-    leg('F', (c) => c);
+    // A knee drawn across the body lies over the trunk, not under it; a leg stepping behind the
+    // body recedes like the far limbs of a side view.
+    leg('F', pose.farLegBehind ? far : (c) => c);
     if (!pose.nearLegOver) leg('N', (c) => c);
     torso();
     head();

@@ -236,13 +236,16 @@ const POSES = {
     view: 'top',
     torso: 180,
     neck: 180,
-    legF: [4, 2],
-    legN: [-34, 32],
-    scale: { legF1: 0.6, legF2: 0.5, footF: 0.5, footN: 0.6 },
-    footN: 10,
+    // Seen from above, both knees bent with the feet flat: each leg folds at a knee that points
+    // up. The still leg stays close to the midline; the other knee has fallen out to the side.
+    legF: [16, -16],
+    legN: [-44, 40],
+    scale: { legF1: 0.72, legF2: 0.7, legN1: 0.84, legN2: 0.8, footF: 0.55, footN: 0.55 },
+    footN: 0,
     footF: 0,
     armN: [-10, -2],
     armF: [10, 2],
+    motion: [{ from: [70, -36], to: [64, -112], bulge: [22, 0], weight: 10 }],
   },
   81: {
     name: 'Bird Dog',
@@ -290,6 +293,7 @@ const POSES = {
     // Landing on a soft, bent knee while the other leg sweeps behind.
     legN: [66, 112],
     legF: [70, 34],
+    farLegBehind: true,
     footN: 0,
     footF: 10,
     scale: { footN: 0.6, footF: 0.6 },
@@ -716,13 +720,17 @@ const POSES = {
     shows: 'left ankle over the right knee',
     torso: 180,
     neck: 189,
-    legF: [-112, -4],
-    legN: { to: 'kneeF', at: [14, -8], bend: -1 },
-    scale: { legN1: 0.85 },
+    // The right leg drawn in, thigh up and shin level; the left ankle crosses over its knee, the
+    // left knee opening toward us so its shin lies across the right thigh. Both hands hold the back
+    // of the right thigh.
+    legF: [-100, 0],
+    legN: { to: 'kneeF', at: [16, 14], bend: -1 },
+    legOrder: ['F', 'N'],
+    scale: { legN1: 0.78, legN2: 0.86 },
     footF: -80,
-    footN: -60,
-    armN: { to: 'kneeF', at: [14, 40], bend: 1 },
-    armF: { to: 'kneeF', at: [12, 44], bend: 1 },
+    footN: -30,
+    armN: { to: 'kneeF', at: [10, 62], bend: 1 },
+    armF: { to: 'kneeF', at: [8, 66], bend: 1 },
   },
   238: {
     name: 'Butterfly Stretch',
@@ -840,14 +848,16 @@ const POSES = {
     shows: 'right leg stepping back behind the left',
     view: 'front',
     torso: -90,
-    // Hips lowered: the front thigh comes toward us, nearly level, over a knee stacked above the
-    // ankle; the back leg crosses behind it onto the ball of the foot, knee low.
-    legN: [78, 90],
-    legF: { to: [78, 155.8], bend: -1 },
-    scale: { legN1: 0.42, footN: 0.5, footF: 0.45 },
+    // Hips lowered on two bent knees: the front thigh comes toward us, so it is short, over a knee
+    // stacked above the ankle; the back leg crosses behind it, its knee low, onto the ball of the
+    // foot. The arrow is its step back and across.
+    legN: [48, 100],
+    legF: [76, 16],
+    farLegBehind: true,
+    scale: { legN1: 0.45, legF2: 0.75, footN: 0.5, footF: 0.5 },
     footN: 0,
-    footF: 60,
-    motion: [{ from: [-76, 120], to: [50, 172], bulge: [-16, 40], weight: 9 }],
+    footF: 70,
+    motion: [{ from: [-96, 150], to: [96, 178], bulge: [0, 36], weight: 9 }],
     armN: { to: 'hipN', at: [10, -34], bend: 1 },
     armF: { to: 'hipF', at: [-10, -34], bend: -1 },
   },
