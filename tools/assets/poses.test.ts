@@ -154,6 +154,7 @@ const GROUND: Record<number, string> = {
   81: 'kneeN handF heelN toeN',
   83: 'head shoulder handN handF elbowN elbowF heelN toeN heelF toeF',
   91: 'head shoulder back hip handN handF heelF toeF',
+  // Seen from behind and above, the hands are further off than the knees and are drawn higher.
   104: 'kneeF toeF',
   112: 'heelN toeN',
   114: 'handN handF kneeF heelF toeF',
