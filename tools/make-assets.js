@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /* global __dirname -- node script; the shared lint config assumes browser globals for .js */
 // Generates every shipped picture, the completion clip and the player's sounds under src/assets/,
-// and contact sheets to look at under .asset-preview/ (not committed). Pictures are drawn as SVG
+// and contact sheets under .asset-preview/, committed so a picture can be judged without a rerun. Pictures are drawn as SVG
 // (tools/assets/) and rasterised with resvg; a rerun yields the same bytes and leaves unchanged
 // files untouched.
 //
@@ -47,6 +47,7 @@ function writeIfChanged(file, bytes, report) {
   report.written.push(rel);
 }
 
+const f1 = (n) => Math.round(n * 10) / 10;
 const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 // Inlines a picture's SVG into a sheet, keeping its gradient ids apart from the others'.
 function embed(svg, key, x, y, scale) {
@@ -58,15 +59,21 @@ function embed(svg, key, x, y, scale) {
   return `<g transform="translate(${x} ${y}) scale(${scale})">${inner}</g>`;
 }
 
-function sheet(items, { columns, cellW, cellH, scale }) {
+// Each cell is labelled under its picture; a `note` (the side an exercise shows) goes on a second,
+// smaller line.
+function sheet(items, { columns, cellW, cellH, scale, labelSize = 15 }) {
   const rows = Math.ceil(items.length / columns);
-  const label = 34;
+  const notes = items.some((item) => item.note);
+  const label = Math.round(labelSize * (notes ? 2.6 : 2.2));
   const body = items.map((item, i) => {
     const x = (i % columns) * cellW;
     const y = Math.floor(i / columns) * (cellH + label);
+    const text = (line, size, dy, weight) =>
+      `<text x="${x + 10}" y="${f1(y + cellH + dy)}" font-family="Nunito Sans" font-weight="${weight}" font-size="${size}" fill="#320e0e">${escapeXml(line)}</text>`;
     return (
       embed(item.svg, `s${i}`, x, y, scale) +
-      `<text x="${x + 10}" y="${y + cellH + 24}" font-family="Nunito Sans" font-weight="700" font-size="15" fill="#320e0e">${escapeXml(item.label)}</text>`
+      text(item.label, labelSize, labelSize * 1.35, 900) +
+      (item.note ? text(item.note, Math.round(labelSize * 0.68), labelSize * 2.3, 700) : '')
     );
   });
   const w = columns * cellW;
@@ -210,7 +217,7 @@ function pictures(report, sheets) {
     if (!TINTS[pose.kind]) throw new Error(`exercise ${id}: unknown kind ${pose.kind}`);
     const svg = exerciseSvg(pose, pose.kind);
     writeIfChanged(path.join(images, 'exercises', `e${id}.jpg`), jpg(svg, PICTURE_QUALITY), report);
-    exerciseSheet.push({ svg, label: `${id} ${pose.name}${pose.shows ? ` (${pose.shows})` : ''}` });
+    exerciseSheet.push({ svg, label: `${id} ${pose.name}`, note: pose.shows });
   }
 
   const coverSheet = [];
@@ -250,7 +257,7 @@ function pictures(report, sheets) {
 
   const cell = { cellW: 480, cellH: 270, scale: 0.4 };
   Object.assign(sheets, {
-    'contact-sheet.png': sheet(exerciseSheet, { columns: 4, ...cell }),
+    'contact-sheet.png': sheet(exerciseSheet, { columns: 4, ...cell, labelSize: 28 }),
     'covers.png': sheet(coverSheet, { columns: 4, cellW: 480, cellH: 300, scale: 0.4 }),
     'badges.png': sheet(badgeSheet, { columns: 8, cellW: 200, cellH: 200, scale: 0.78 }),
     'app-icons.png': sheet(

@@ -42,7 +42,7 @@ export const styleConstants = Object.freeze({
     badges: Object.freeze({
       bronze: '#c79072',
       silver: '#91a4a9',
-      gold: '#f5921b',
+      gold: '#d4a52a',
       master: '#7785af',
       champion: '#c23337',
     }),

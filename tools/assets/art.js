@@ -69,7 +69,8 @@ function coverSvg(key) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${COVER_W}" height="${COVER_H}" viewBox="0 0 ${COVER_W} ${COVER_H}">${out.join('')}</svg>`;
 }
 
-const BADGE_COLORS = ['#c79072', '#91a4a9', '#f5921b', '#7785af', '#c23337'];
+// The same colours as the app's level colours (src/theme), gold a metallic yellow rather than orange.
+const BADGE_COLORS = ['#c79072', '#91a4a9', '#d4a52a', '#7785af', '#c23337'];
 
 // A medal on a ribbon; the level number in the app's heavy face reads at 32 points.
 function badgeSvg(level) {

@@ -10,6 +10,8 @@ const LENGTHS = { torso: 150, neck: 44, head: 31, upper: 84, fore: 80, thigh: 12
 const LIMB = 30; // arm and leg thickness
 const TORSO = 62;
 const FOOT = 40;
+const FOOT_WIDTH = 19;
+const HAND = 11.5; // radius
 
 const COLORS = {
   top: '#b65f63',
@@ -51,7 +53,7 @@ function solve(pose) {
   const across = dir(torsoAngle + 90);
   const neckAngle = pose.neck ?? torsoAngle;
   const head = add(shoulder, dir(neckAngle), L.neck);
-  const p = { hip, shoulder, head, torsoAngle, neckAngle, view };
+  const p = { hip, shoulder, head, torsoAngle, neckAngle, view, pose };
   p.hipN = add(hip, across, hipSpread);
   p.hipF = add(hip, across, -hipSpread);
   p.shoulderN = add(shoulder, across, shoulderSpread);
@@ -83,15 +85,89 @@ function solve(pose) {
     const shin = angleOf(sub(p[`ankle${side}`], p[`knee${side}`]));
     const footAngle = pose[`foot${side}`] ?? shin - 90;
     const footLen = FOOT * ((pose.scale && pose.scale[`foot${side}`]) ?? 1);
-    p[`heel${side}`] = add(p[`ankle${side}`], dir(footAngle), -6);
-    p[`toe${side}`] = add(p[`ankle${side}`], dir(footAngle), footLen);
+    // A foot lying flat sits as low as the round end of the shin above it, so a sole on the floor
+    // touches it along its length instead of resting on the ankle alone.
+    const drop = [0, ((LIMB + 2 - FOOT_WIDTH) / 2) * Math.abs(Math.cos(rad(footAngle)))];
+    p[`heel${side}`] = add(add(p[`ankle${side}`], dir(footAngle), -6), drop);
+    p[`toe${side}`] = add(add(p[`ankle${side}`], dir(footAngle), footLen), drop);
     const fore = angleOf(sub(p[`wrist${side}`], p[`elbow${side}`]));
     p[`hand${side}`] = add(p[`wrist${side}`], dir(pose[`hand${side}`] ?? fore), 8);
   }
   return p;
 }
 
-// Every point the figure covers, with its radius, for fitting it into a frame.
+// Where the figure's shapes are, shared by the drawing and the measuring so that what the pictures
+// place on the floor is what they draw there.
+function torsoCurve(p) {
+  const { hip, shoulder } = p;
+  const mid = add(
+    [(hip[0] + shoulder[0]) / 2, (hip[1] + shoulder[1]) / 2],
+    dir(p.torsoAngle - 90),
+    p.pose.arch || 0,
+  );
+  const neckBase = add(shoulder, dir(p.neckAngle), 6);
+  const at = (t) => {
+    const u = 1 - t;
+    return [
+      u * u * hip[0] + 2 * u * t * mid[0] + t * t * neckBase[0],
+      u * u * hip[1] + 2 * u * t * mid[1] + t * t * neckBase[1],
+    ];
+  };
+  return { mid, neckBase, at };
+}
+function headCircles(p) {
+  const { pose } = p;
+  const h = p.head;
+  const r = LENGTHS.head;
+  if (p.view === 'back') return { hair: [h, r], face: null };
+  let hairShift;
+  let faceShift;
+  const headView = pose.headView || p.view;
+  if (headView === 'front' || headView === 'top' || headView === 'sidelying') {
+    hairShift = dir(p.neckAngle);
+    faceShift = dir(p.neckAngle + 180);
+  } else {
+    const face = pose.face ?? p.neckAngle + 90;
+    hairShift = dir(face + 180 + (pose.hairTilt ?? -25));
+    faceShift = dir(face);
+  }
+  return { hair: [add(h, hairShift, 6), r + 1], face: [add(h, faceShift, 3), r - 2] };
+}
+const backOval = (p) => {
+  const c = [(p.hip[0] + p.shoulder[0]) / 2, (p.hip[1] + p.shoulder[1]) / 2];
+  return { c, rx: 44, ry: len(sub(p.shoulder, p.hip)) / 2 + 30 };
+};
+
+// The lowest drawn point of each part that can rest on the floor, keyed by joint name.
+function bottoms(p) {
+  const b = {};
+  const { hair, face } = headCircles(p);
+  b.head = Math.max(hair[0][1] + hair[1], face ? face[0][1] + face[1] : -Infinity);
+  if (p.view === 'back') {
+    const { c, ry } = backOval(p);
+    b.shoulder = c[1] + ry;
+    b.back = c[1] + ry;
+    b.hip = p.hip[1] + 34;
+  } else {
+    const { at, neckBase } = torsoCurve(p);
+    b.shoulder = neckBase[1] + TORSO / 2;
+    b.hip = p.hip[1] + (TORSO + 1) / 2;
+    b.back = -Infinity;
+    for (let i = 1; i < 20; i++) b.back = Math.max(b.back, at(i / 20)[1] + TORSO / 2);
+    b.neck = Math.max(p.shoulder[1], p.head[1]) + 11;
+  }
+  for (const s of ['N', 'F']) {
+    for (const k of ['elbow', 'wrist']) b[k + s] = p[k + s][1] + LIMB / 2;
+    for (const k of ['knee', 'ankle']) b[k + s] = p[k + s][1] + (LIMB + 2) / 2;
+    b[`hand${s}`] = p[`hand${s}`][1] + HAND;
+    b[`heel${s}`] = p[`heel${s}`][1] + FOOT_WIDTH / 2;
+    b[`toe${s}`] = p[`toe${s}`][1] + FOOT_WIDTH / 2;
+  }
+  return b;
+}
+
+// Every point the figure covers, with its radius, for fitting it into a frame; its lower edge is the
+// lowest drawn point, where the scene lays the floor.
 function extent(p) {
   const pts = [
     [p.head, LENGTHS.head + 2],
@@ -107,8 +183,8 @@ function extent(p) {
     box[0] = Math.min(box[0], x - r);
     box[1] = Math.min(box[1], y - r);
     box[2] = Math.max(box[2], x + r);
-    box[3] = Math.max(box[3], y + r);
   }
+  box[3] = Math.max(...Object.values(bottoms(p)));
   return box;
 }
 
@@ -130,35 +206,28 @@ function drawFigure(pose, p, background) {
       polyline([p[`shoulder${s}`], p[`elbow${s}`], p[`wrist${s}`]], LIMB, tone(COLORS.top)),
     );
     const h = p[`hand${s}`];
-    parts.push(`<circle cx="${f(h[0])}" cy="${f(h[1])}" r="11.5" fill="${tone(COLORS.skin)}"/>`);
+    parts.push(`<circle cx="${f(h[0])}" cy="${f(h[1])}" r="${HAND}" fill="${tone(COLORS.skin)}"/>`);
   };
   const leg = (s, tone) => {
     parts.push(
       polyline([p[`hip${s}`], p[`knee${s}`], p[`ankle${s}`]], LIMB + 2, tone(COLORS.bottom)),
     );
-    parts.push(polyline([p[`heel${s}`], p[`toe${s}`]], 19, tone(COLORS.skin)));
+    parts.push(polyline([p[`heel${s}`], p[`toe${s}`]], FOOT_WIDTH, tone(COLORS.skin)));
   };
   const torso = () => {
     const { hip, shoulder } = p;
     if (view === 'back') {
       // The back seen from behind and above is foreshortened to a broad oval over the hips.
-      const c = [(hip[0] + shoulder[0]) / 2, (hip[1] + shoulder[1]) / 2];
-      const ry = len(sub(shoulder, hip)) / 2 + 30;
+      const { c, rx, ry } = backOval(p);
       parts.push(
-        `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="44" ry="${f(ry)}" fill="${COLORS.top}"/>`,
+        `<ellipse cx="${f(c[0])}" cy="${f(c[1])}" rx="${rx}" ry="${f(ry)}" fill="${COLORS.top}"/>`,
       );
       parts.push(
         `<ellipse cx="${f(hip[0])}" cy="${f(hip[1] + 4)}" rx="46" ry="30" fill="${COLORS.bottom}"/>`,
       );
       return;
     }
-    const arch = pose.arch || 0;
-    const mid = add(
-      [(hip[0] + shoulder[0]) / 2, (hip[1] + shoulder[1]) / 2],
-      dir(p.torsoAngle - 90),
-      arch,
-    );
-    const neckBase = add(shoulder, dir(p.neckAngle), 6);
+    const { mid, neckBase, at: q } = torsoCurve(p);
     parts.push(polyline([shoulder, p.head], 22, COLORS.skin));
     const d = `M${pt(hip)} Q${pt(mid)} ${pt(neckBase)}`;
     parts.push(
@@ -166,37 +235,14 @@ function drawFigure(pose, p, background) {
     );
     // The lower part of the trunk is in the colour of the legs, like a waistband.
     const waist = [0.22, 0.22];
-    const q = (t) => {
-      const u = 1 - t;
-      return [
-        u * u * hip[0] + 2 * u * t * mid[0] + t * t * neckBase[0],
-        u * u * hip[1] + 2 * u * t * mid[1] + t * t * neckBase[1],
-      ];
-    };
     parts.push(polyline([hip, q(waist[0] / 2), q(waist[1])], TORSO + 1, COLORS.bottom));
   };
   const head = () => {
-    const h = p.head;
-    const r = LENGTHS.head;
-    if (view === 'back') {
-      parts.push(`<circle cx="${f(h[0])}" cy="${f(h[1])}" r="${r}" fill="${COLORS.hair}"/>`);
-      return;
-    }
-    let hairShift;
-    let faceShift;
-    const headView = pose.headView || view;
-    if (headView === 'front' || headView === 'top' || headView === 'sidelying') {
-      hairShift = dir(p.neckAngle);
-      faceShift = dir(p.neckAngle + 180);
-    } else {
-      const face = pose.face ?? p.neckAngle + 90;
-      hairShift = dir(face + 180 + (pose.hairTilt ?? -25));
-      faceShift = dir(face);
-    }
-    const hc = add(h, hairShift, 6);
-    parts.push(`<circle cx="${f(hc[0])}" cy="${f(hc[1])}" r="${r + 1}" fill="${COLORS.hair}"/>`);
-    const fc = add(h, faceShift, 3);
-    parts.push(`<circle cx="${f(fc[0])}" cy="${f(fc[1])}" r="${r - 2}" fill="${COLORS.skin}"/>`);
+    const { hair, face } = headCircles(p);
+    const circle = ([c, r], color) =>
+      `<circle cx="${f(c[0])}" cy="${f(c[1])}" r="${r}" fill="${color}"/>`;
+    parts.push(circle(hair, COLORS.hair));
+    if (face) parts.push(circle(face, COLORS.skin));
   };
   const flat = view === 'front' || view === 'top';
   if (view === 'back') {
@@ -208,8 +254,9 @@ function drawFigure(pose, p, background) {
     leg('F', (c) => c);
     leg('N', (c) => c);
   } else if (flat) {
-    // A knee drawn across the body lies over the trunk, not under it.
-    leg('F', (c) => c);
+    // A knee drawn across the body lies over the trunk, not under it; a leg stepping behind the
+    // body recedes like the far limbs of a side view.
+    leg('F', pose.farLegBehind ? far : (c) => c);
     if (!pose.nearLegOver) leg('N', (c) => c);
     torso();
     head();
@@ -228,4 +275,4 @@ function drawFigure(pose, p, background) {
   return parts.join('');
 }
 
-module.exports = { solve, extent, drawFigure, COLORS, LIMB, TORSO, dir, add };
+module.exports = { solve, extent, bottoms, drawFigure, COLORS, LIMB, TORSO, dir, add };

@@ -8,7 +8,7 @@ import { exercises_wods } from '../../src/catalogue/exercisesWods';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { POSES } = require('./poses');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { solve, extent } = require('./figure');
+const { solve, extent, bottoms } = require('./figure');
 
 type Pose = { name: string; kind: string; shows?: string };
 const poses = POSES as Record<number, Pose>;
@@ -123,6 +123,124 @@ describe('pose contacts', () => {
         ...clears.filter((j) => floorGap(p, j) < CLEAR).map((j) => `${j} on the floor`),
         ...(more ? more(p) : []),
       ];
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
+// Every pictured body part either rests on the floor (or the seat it sits on) or clears it by a
+// visible gap: a part drawn just above the floor reads as hovering. The table names, per picture,
+// what its steps put down. Pictures of a body lying seen from above have no floor line.
+const SEEN_FROM_ABOVE = [65, 183, 188, 232];
+const ON_SEAT = [1081];
+const GROUND: Record<number, string> = {
+  1: 'heelN toeN heelF toeF',
+  3: 'heelN toeN toeF',
+  4: 'handN handF toeN toeF',
+  6: 'elbowN elbowF handN handF toeN toeF',
+  9: 'heelN toeN heelF toeF',
+  14: 'handN handF toeF',
+  37: 'kneeN kneeF handN handF heelN toeN heelF toeF',
+  38: 'handN handF heelN toeN heelF toeF',
+  39: 'hip kneeN kneeF handN handF heelF toeF',
+  40: 'heelN toeN heelF toeF',
+  47: 'head shoulder handN handF heelN toeN heelF toeF',
+  48: 'heelN toeN toeF',
+  51: 'head shoulder back hip',
+  52: 'heelN toeN heelF toeF',
+  59: 'head shoulder kneeN kneeF handN handF elbowN elbowF heelN toeN heelF toeF',
+  61: 'head shoulder back hip handN handF heelN toeN heelF toeF',
+  63: 'elbowN elbowF handN handF kneeN kneeF',
+  81: 'kneeN handF heelN toeN',
+  83: 'head shoulder handN handF elbowN elbowF heelN toeN heelF toeF',
+  91: 'head shoulder back hip handN handF heelF toeF',
+  // Seen from behind and above, the hands are further off than the knees and are drawn higher.
+  104: 'kneeF toeF',
+  112: 'heelN toeN',
+  114: 'handN handF kneeF heelF toeF',
+  128: 'hip heelN toeN heelF toeF',
+  140: 'head shoulder handN handF heelF toeF',
+  141: 'heelN toeN heelF toeF',
+  173: 'hip kneeN kneeF heelN toeN heelF toeF handN handF',
+  174: 'heelN toeN heelF toeF',
+  178: 'back',
+  179: 'hip',
+  184: 'head shoulder back hip',
+  186: 'kneeN kneeF heelN toeN heelF toeF',
+  231: 'heelN heelF toeF',
+  235: 'head shoulder back hip',
+  238: 'hip heelN toeN heelF toeF',
+  243: 'head shoulder back hip heelF toeF',
+  246: 'hip elbowN elbowF handN handF kneeN kneeF heelN toeN heelF toeF',
+  314: 'heelN toeN heelF toeF',
+  321: 'hip back',
+  322: 'hip heelN toeN heelF toeF',
+  323: 'head shoulder handN handF heelN toeN heelF toeF',
+  338: 'head shoulder back hip handN handF',
+  353: 'shoulder back hip handN handF kneeF heelF',
+  354: 'head shoulder handN handF heelF toeF',
+  356: 'head shoulder handN handF heelF toeF',
+  502: 'elbowN elbowF handN handF toeN',
+  585: 'shoulder back hip handN handF kneeF heelF',
+  586: '',
+  1080: 'head shoulder back hip kneeN kneeF heelN heelF',
+  1081: 'heelN toeN heelF toeF',
+  1082: 'head shoulder handN handF heelN toeN heelF toeF',
+  1083: 'head shoulder back hip handN handF heelF toeF',
+  1084: 'heelN toeN heelF toeF',
+  1085: 'toeN toeF',
+  1086: 'heelN toeN heelF toeF',
+  1087: 'hip heelN heelF',
+  1088: 'head shoulder back hip handN handF heelN toeN heelF toeF',
+};
+const TOUCH = 3;
+const GAP = 12;
+// The lowest drawn point of a part; a hand is its palm and wrist together.
+const partBottoms = (b: Record<string, number>) => {
+  const parts: Record<string, number> = {};
+  for (const k of ['head', 'shoulder', 'back', 'hip']) parts[k] = b[k];
+  for (const s of ['N', 'F']) {
+    parts[`hand${s}`] = Math.max(b[`hand${s}`], b[`wrist${s}`]);
+    for (const k of ['elbow', 'knee', 'heel', 'toe']) parts[k + s] = b[k + s];
+  }
+  return parts;
+};
+
+describe('floor contacts', () => {
+  it('names what rests for every picture drawn over a floor', () => {
+    const unnamed = pictured.filter(
+      (e) => !SEEN_FROM_ABOVE.includes(e.id) && GROUND[e.id] === undefined,
+    );
+    expect(unnamed.map((e) => e.id)).toEqual([]);
+  });
+
+  it.each(Object.entries(GROUND).map(([id, rests]) => ({ id: Number(id), rests })))(
+    'exercise $id touches the floor with $rests and nothing hovers',
+    ({ id, rests }) => {
+      const pose = poses[id] as Pose & {
+        lift?: number;
+        props?: { kind: string; at: Pt }[];
+      };
+      const p = solve(pose) as Joints;
+      const floor = extent(p)[3] + (pose.lift ?? 0);
+      const parts = partBottoms(bottoms(p));
+      const gap = (k: string) => floor - parts[k];
+      const resting = rests.split(' ').filter(Boolean);
+      // A trunk rising from a hip or shoulder on the floor starts just above it without hovering.
+      const attached = (k: string) =>
+        k === 'back' && ['hip', 'shoulder'].some((end) => Math.abs(gap(end)) <= TOUCH);
+      const faults = [
+        ...resting
+          .filter((k) => Math.abs(gap(k)) > TOUCH)
+          .map((k) => `${k} ${gap(k).toFixed(0)} off`),
+        ...Object.keys(parts)
+          .filter((k) => !resting.includes(k) && !attached(k) && gap(k) > TOUCH && gap(k) < GAP)
+          .map((k) => `${k} hovers ${gap(k).toFixed(0)}`),
+      ];
+      if (ON_SEAT.includes(id)) {
+        const seat = pose.props!.find((q) => q.kind === 'chair')!.at[1] - 4;
+        if (Math.abs(bottoms(p).hip - seat) > TOUCH) faults.push('hip off the seat');
+      }
       expect(faults).toEqual([]);
     },
   );

@@ -97,11 +97,12 @@ function motion(m) {
   const [a, b] = [m.from, m.to];
   const mid = [(a[0] + b[0]) / 2 + (m.bulge?.[0] ?? 0), (a[1] + b[1]) / 2 + (m.bulge?.[1] ?? 0)];
   const ang = Math.atan2(b[1] - mid[1], b[0] - mid[0]);
-  const head = (t) => [b[0] - 16 * Math.cos(ang + t), b[1] - 16 * Math.sin(ang + t)];
+  const barb = 16 + ((m.weight ?? 7) - 7) * 2;
+  const head = (t) => [b[0] - barb * Math.cos(ang + t), b[1] - barb * Math.sin(ang + t)];
   const h1 = head(0.5);
   const h2 = head(-0.5);
   const c = '#ffffff';
-  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(mid[0])} ${f(mid[1])} ${f(b[0])} ${f(b[1])} M${f(h1[0])} ${f(h1[1])} L${f(b[0])} ${f(b[1])} L${f(h2[0])} ${f(h2[1])}" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>`;
+  return `<path d="M${f(a[0])} ${f(a[1])} Q${f(mid[0])} ${f(mid[1])} ${f(b[0])} ${f(b[1])} M${f(h1[0])} ${f(h1[1])} L${f(b[0])} ${f(b[1])} L${f(h2[0])} ${f(h2[1])}" fill="none" stroke="${c}" stroke-width="${m.weight ?? 7}" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>`;
 }
 
 function plant(x, floor) {
