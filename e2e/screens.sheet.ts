@@ -68,8 +68,10 @@ async function runUntilShown(page: Page, testId: string, stepMs = 20_000) {
 }
 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index).click();
+// The rows' "See all" links, in the dashboard's order: programs, workouts, exercises.
+const ROWS = ['program-row', 'wod-row', 'exercise-row'];
 const seeAll = (page: Page, row: string) =>
-  page.getByTestId(row).getByRole('button', { name: /: / }).first().click();
+  page.getByRole('link', { name: /: / }).nth(ROWS.indexOf(row)).click();
 
 async function openDay(page: Page) {
   await page.getByTestId('program-card-213').click();
