@@ -30,6 +30,12 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The notifications package reaches native modules as it loads (and refuses to in Expo Go on
+// Android); the root only listens for opened reminders. Tests of the reminders mock it themselves.
+jest.mock('expo-notifications', () => ({
+  addNotificationResponseReceivedListener: () => ({ remove: () => undefined }),
+}));
+
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -20,6 +20,7 @@ import { createScreenTracker } from '../services/analytics';
 import { safeAreaAtStart } from '../ui/safeAreaStart';
 import { ServicesProvider, type Services } from '../services';
 import { runStartup } from './startup';
+import { listenForReminderTaps } from './reminderTaps';
 import { styleConstants } from '../theme';
 
 export type RootProps = {
@@ -54,6 +55,11 @@ export function Root({
   const [readiness] = useState(createReadiness);
 
   useEffect(() => runStartup(services), [services]);
+  // The web has no notifications to open; this way none of it is in the web's start file.
+  useEffect(
+    () => (Platform.OS === 'web' ? undefined : listenForReminderTaps(navigationRef)),
+    [navigationRef],
+  );
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>

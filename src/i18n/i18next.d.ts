@@ -3,11 +3,12 @@ import 'i18next';
 
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
+import type { ReminderTexts } from './reminderTexts';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: Translations; app: AppTexts };
+    resources: { translation: Translations; app: AppTexts; reminders: ReminderTexts };
     // Lookups always give a text: a missing key shows its path, never null.
     returnNull: false;
   }

@@ -65,6 +65,17 @@ describe('codecs read what is stored', () => {
     ['storage', '{}', {}],
     ['safetyNoticeSeen', '1', true],
     ['safetyNoticeSeen', '0', false],
+    [
+      'reminders',
+      '{"on":true,"times":["08:00","13:00","20:00"]}',
+      { on: true, times: ['08:00', '13:00', '20:00'] },
+    ],
+    ['reminders', '{"on":false,"times":["23:59"]}', { on: false, times: ['23:59'] }],
+    [
+      'reminders',
+      '{"on":true,"times":["00:00"],"later":1}',
+      { on: true, times: ['00:00'], later: 1 },
+    ],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].parse(text)).toEqual(value);
   });
@@ -182,6 +193,26 @@ const badValues: Record<CodecKey, string[]> = {
   storage: [...notJson, '[]', '[{"rest":30}]', '"storage"', '30', 'null', 'true'],
   pendingRecording: [...notJson, '[]', '{}', '{"id":1,"date":"d","last":false}', 'null'],
   safetyNoticeSeen: ['true', '2', '01', ' 1', 'yes'],
+  // Every one of these reads as off.
+  reminders: [
+    ...notJson,
+    'null',
+    '[]',
+    '"08:00"',
+    '{"times":["08:00"]}',
+    '{"on":"true","times":["08:00"]}',
+    '{"on":1,"times":["08:00"]}',
+    '{"on":true}',
+    '{"on":true,"times":"08:00"}',
+    '{"on":true,"times":[]}',
+    '{"on":true,"times":["08:00","09:00","10:00","11:00"]}',
+    '{"on":true,"times":["08:00","08:00"]}',
+    ...['8:00', '08:0', '24:00', '12:60', '0800', '08:00 ', '08.00', '-1:00', '１２:００'].map(
+      (time) => `{"on":true,"times":[${JSON.stringify(time)}]}`,
+    ),
+    '{"on":true,"times":[480]}',
+    '{"on":true,"times":[null]}',
+  ],
 };
 
 describe('codecs refuse values that do not fit', () => {
@@ -257,6 +288,7 @@ describe('codecs write', () => {
     ['soundSetting', false, '0'],
     ['safetyNoticeSeen', true, '1'],
     ['completed', [3, 3], '[3,3]'],
+    ['reminders', { on: true, times: ['07:30'] }, '{"on":true,"times":["07:30"]}'],
   ])('%s %j as %s', (key, value, text) => {
     expect((codecs[key].serialise as (v: unknown) => string)(value)).toBe(text);
   });
@@ -265,6 +297,7 @@ describe('codecs write', () => {
     const first = codecs.completed.absent();
     first.push(1);
     expect(codecs.completed.absent()).toEqual([]);
+    expect(codecs.reminders.absent()).toEqual({ on: false, times: ['08:00', '13:00', '20:00'] });
     expect(codecs.stats.absent()).toEqual({
       minutes: 0,
       workouts: 0,

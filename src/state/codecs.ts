@@ -13,11 +13,18 @@ import {
   workoutsCodec,
 } from './logCodecs';
 import { pendingRecordingCodec } from './pendingRecordingCodec';
-import { achievementsCodec, seenCodec, soundSettingCodec, xpCodec } from './textCodecs';
+import {
+  achievementsCodec,
+  remindersCodec,
+  seenCodec,
+  soundSettingCodec,
+  xpCodec,
+} from './textCodecs';
 
 export { DOES_NOT_PARSE, type Codec, type DoesNotParse, type Salvaged } from './codecShape';
 export type { AppendedKey, PendingRecording } from './pendingRecordingCodec';
 export { numberOfText } from './readers';
+export type { Reminders } from './textCodecs';
 
 // Every key read through a codec, by name (`language` is read by the text lookup). A key's value
 // type is its codec's.
@@ -37,6 +44,8 @@ const table = {
   pendingRecording: pendingRecordingCodec,
   /** The safety notice and the muscle guide were dismissed once; they are not shown at start again. */
   safetyNoticeSeen: seenCodec,
+  /** Daily reminders: off, or on at one to three local times of day. */
+  reminders: remindersCodec,
 };
 
 export type CodecKey = keyof typeof table;

@@ -1,7 +1,8 @@
-// The keys stored as plain text (`xp`, `soundSetting`, `safetyNoticeSeen`) and `achievements`,
-// which an older writer may have left as a bare comma list.
-import { codecOf, type Codec } from './codecShape';
-import { MISSING, numberOfText, readIds, readJson } from './readers';
+// The keys stored as plain text (`xp`, `soundSetting`, `safetyNoticeSeen`), `achievements`,
+// which an older writer may have left as a bare comma list, and the small JSON setting
+// `reminders`.
+import { codecOf, jsonCodec, type Codec } from './codecShape';
+import { isRecord, MISSING, numberOfText, readIds, readJson } from './readers';
 
 const WHOLE_NUMBER_TEXT = /^\d+$/;
 const { MAX_SAFE_INTEGER } = Number;
@@ -49,4 +50,22 @@ export const seenCodec: Codec<boolean> = codecOf(
   (text) => (text === '1' ? true : text === '0' ? false : MISSING),
   () => false,
   (seen) => (seen ? '1' : '0'),
+);
+
+/** Whether reminders are on, and their one to three "HH:MM" local wall-clock times. */
+export type Reminders = { on: boolean; times: string[] };
+
+// One to three times as JSON writes them; each once is checked beside it.
+const TIMES = /^\["([01]\d|2[0-3]):[0-5]\d"(,"([01]\d|2[0-3]):[0-5]\d"){0,2}\]$/;
+
+// Anything else reads as off. Other fields are kept as stored.
+export const remindersCodec: Codec<Reminders> = jsonCodec(
+  (value) =>
+    isRecord(value) &&
+    typeof value.on === 'boolean' &&
+    TIMES.test(JSON.stringify(value.times)) &&
+    new Set(value.times as string[]).size === (value.times as string[]).length
+      ? (value as Reminders)
+      : MISSING,
+  () => ({ on: false, times: ['08:00', '13:00', '20:00'] }),
 );

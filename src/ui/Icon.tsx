@@ -7,12 +7,16 @@ import Check from 'lucide-react-native/icons/check';
 import CheckCircle from 'lucide-react-native/icons/circle-check';
 import ChevronForward from 'lucide-react-native/icons/chevron-right';
 import CloseCircle from 'lucide-react-native/icons/circle-x';
+import Minus from 'lucide-react-native/icons/minus';
 import Pause from 'lucide-react-native/icons/pause';
+import Pencil from 'lucide-react-native/icons/pencil';
 import RadioOff from 'lucide-react-native/icons/circle';
 import RadioOn from 'lucide-react-native/icons/circle-dot';
 import Play from 'lucide-react-native/icons/play';
+import Plus from 'lucide-react-native/icons/plus';
 import SkipBack from 'lucide-react-native/icons/skip-back';
 import SkipForward from 'lucide-react-native/icons/skip-forward';
+import Trash from 'lucide-react-native/icons/trash-2';
 
 import { glyphIcon, launchGlyphs, type IconProps } from './LaunchIcon';
 
@@ -28,6 +32,10 @@ const glyphs = {
   'radio-on': RadioOn,
   'skip-back': SkipBack,
   'skip-forward': SkipForward,
+  minus: Minus,
+  pencil: Pencil,
+  plus: Plus,
+  trash: Trash,
 } satisfies Record<string, LucideIcon>;
 
 export type IconName = keyof typeof glyphs;

@@ -21,6 +21,7 @@ import { Text } from '../../ui/Text';
 import { DataSettings } from './DataSettings';
 import { LanguageChoice } from './LanguageChoice';
 import { getLevelView, loadProfile, type ProfileData } from './profileModel';
+import { ReminderSettings } from './ReminderSettings';
 
 const { colors } = styleConstants;
 
@@ -166,6 +167,7 @@ export function ProfileScreen() {
           <Text preset="caption">{t('profile.use-sound-description')}</Text>
           <LanguageChoice title={t('language', { ns: 'app' })} />
         </View>
+        <ReminderSettings tint={tile} />
         <View style={[styles.card, { backgroundColor: tile }]}>
           <LinkRow
             label={t('safety-title', { ns: 'app' })}
