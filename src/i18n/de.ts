@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // German: informal "du". "Workout" and "Challenge" are the everyday words in German fitness apps;
@@ -235,4 +236,27 @@ export const deApp: AppTexts = {
   'data-undone': 'Dein vorheriger Fortschritt ist zurück.',
   'data-undo-failed':
     'Dein vorheriger Fortschritt konnte gerade nicht zurückgeholt werden. Versuche es noch einmal.',
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const deCue: CueTexts = {
+  'cue-last-exercise': 'Letzte Übung',
+  'cue-reps_one': 'eine Wiederholung',
+  'cue-reps_other': '{{ count }} Wiederholungen',
+  'cue-reps-each-side_one': 'eine Wiederholung pro Seite',
+  'cue-reps-each-side_other': '{{ count }} Wiederholungen pro Seite',
+  'cue-seconds_one': 'eine Sekunde',
+  'cue-seconds_other': '{{ count }} Sekunden',
+  'cue-set': 'Satz {{ set }} von {{ sets }}',
+  'cue-left-side': 'linke Seite',
+  'cue-right-side': 'rechte Seite',
+  'cue-rest-next': 'Pause. Als Nächstes: {{ name }}',
+  'cue-rest-last': 'Pause. Letzte Übung: {{ name }}',
+  'cue-rest-side': 'Pause, dann die {{ side }}',
+  'cue-half-way': 'Halbzeit',
+  'cue-keep-breathing': 'atme ruhig weiter',
+  'cue-relax': 'Entspannen',
+  'cue-let-go': 'lass ganz los',
+  'cue-complete': 'Training geschafft',
+  'cue-well-done': 'gut gemacht',
 };

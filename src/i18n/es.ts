@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Spanish: informal "tú". The minutes label fits the dashboard on one line.
@@ -231,4 +232,27 @@ export const esApp: AppTexts = {
   'data-undone': 'Tu progreso anterior ha vuelto.',
   'data-undo-failed':
     'No se pudo recuperar tu progreso anterior en este momento. Inténtalo de nuevo.',
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const esCue: CueTexts = {
+  'cue-last-exercise': 'Último ejercicio',
+  'cue-reps_one': 'una repetición',
+  'cue-reps_other': '{{ count }} repeticiones',
+  'cue-reps-each-side_one': 'una repetición por lado',
+  'cue-reps-each-side_other': '{{ count }} repeticiones por lado',
+  'cue-seconds_one': 'un segundo',
+  'cue-seconds_other': '{{ count }} segundos',
+  'cue-set': 'serie {{ set }} de {{ sets }}',
+  'cue-left-side': 'lado izquierdo',
+  'cue-right-side': 'lado derecho',
+  'cue-rest-next': 'Descanso. A continuación: {{ name }}',
+  'cue-rest-last': 'Descanso. Último ejercicio: {{ name }}',
+  'cue-rest-side': 'Descanso, luego el {{ side }}',
+  'cue-half-way': 'Vas por la mitad',
+  'cue-keep-breathing': 'sigue respirando',
+  'cue-relax': 'Relájate',
+  'cue-let-go': 'suelta del todo',
+  'cue-complete': 'Entrenamiento completado',
+  'cue-well-done': 'buen trabajo',
 };

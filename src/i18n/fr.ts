@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // French: informal "tu", and the straight apostrophe. A no-break space (\u00a0) goes before "!", "?",
@@ -235,4 +236,27 @@ export const frApp: AppTexts = {
   'data-undone': 'Ta progression précédente est rétablie.',
   'data-undo-failed':
     "Ta progression précédente n'a pas pu être rétablie pour le moment. Réessaie.",
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const frCue: CueTexts = {
+  'cue-last-exercise': 'Dernier exercice',
+  'cue-reps_one': 'une répétition',
+  'cue-reps_other': '{{ count }} répétitions',
+  'cue-reps-each-side_one': 'une répétition de chaque côté',
+  'cue-reps-each-side_other': '{{ count }} répétitions de chaque côté',
+  'cue-seconds_one': 'une seconde',
+  'cue-seconds_other': '{{ count }} secondes',
+  'cue-set': 'série {{ set }} sur {{ sets }}',
+  'cue-left-side': 'côté gauche',
+  'cue-right-side': 'côté droit',
+  'cue-rest-next': 'Repos. Ensuite\u00a0: {{ name }}',
+  'cue-rest-last': 'Repos. Dernier exercice\u00a0: {{ name }}',
+  'cue-rest-side': 'Repos, puis le {{ side }}',
+  'cue-half-way': 'Tu es à la moitié',
+  'cue-keep-breathing': 'continue de respirer',
+  'cue-relax': 'Relâche',
+  'cue-let-go': 'détends-toi complètement',
+  'cue-complete': 'Séance terminée',
+  'cue-well-done': 'bravo',
 };

@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Italian: informal "tu", with the typographic apostrophe the app's other Italian texts use.
@@ -232,4 +233,27 @@ export const itApp: AppTexts = {
   'data-undone': 'I tuoi progressi di prima sono tornati.',
   'data-undo-failed':
     'Non è stato possibile riportare i progressi di prima in questo momento. Riprova.',
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const itCue: CueTexts = {
+  'cue-last-exercise': 'Ultimo esercizio',
+  'cue-reps_one': 'una ripetizione',
+  'cue-reps_other': '{{ count }} ripetizioni',
+  'cue-reps-each-side_one': 'una ripetizione per lato',
+  'cue-reps-each-side_other': '{{ count }} ripetizioni per lato',
+  'cue-seconds_one': 'un secondo',
+  'cue-seconds_other': '{{ count }} secondi',
+  'cue-set': 'serie {{ set }} di {{ sets }}',
+  'cue-left-side': 'lato sinistro',
+  'cue-right-side': 'lato destro',
+  'cue-rest-next': 'Riposo. Prossimo esercizio: {{ name }}',
+  'cue-rest-last': 'Riposo. Ultimo esercizio: {{ name }}',
+  'cue-rest-side': 'Riposo, poi il {{ side }}',
+  'cue-half-way': 'Sei a metà',
+  'cue-keep-breathing': 'continua a respirare',
+  'cue-relax': 'Rilassati',
+  'cue-let-go': 'lascia andare del tutto',
+  'cue-complete': 'Allenamento completato',
+  'cue-well-done': 'ottimo lavoro',
 };

@@ -5,6 +5,7 @@
 import type { AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
 import type { ContentTable } from './content/types';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 import * as englishAtStart from './englishAtStart';
 import type { DeviceLocale } from './region';
@@ -20,11 +21,20 @@ export enum Language {
   Portugese = 'portugese',
 }
 
+/** The namespace of the voice guidance's texts. */
+export const CUE_NS = 'cue';
+
 /**
  * The tables a language shows: the shared texts, the texts of our own, and the training content
  * (English has none: its content is the catalogue itself).
  */
-export type LanguageTables = { table: Translations; appTexts: AppTexts; content?: ContentTable };
+export type LanguageTables = {
+  table: Translations;
+  appTexts: AppTexts;
+  content?: ContentTable;
+  /** The voice guidance; English's comes with the player (cueTexts.ts). */
+  cueTexts?: CueTexts;
+};
 
 export type AppLanguage = {
   /** The stored name. */
@@ -60,8 +70,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Nederlands',
     code: 'NL',
     languageCode: 'nl',
-    tables: () =>
-      import('./packs/nl').then((m) => ({ table: m.nl, appTexts: m.nlApp, content: m.contentNl })),
+    tables: () => import('./packs/nl').then((m) => m.tables),
     shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
   {
@@ -69,8 +78,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Deutsch',
     code: 'DE',
     languageCode: 'de',
-    tables: () =>
-      import('./packs/de').then((m) => ({ table: m.de, appTexts: m.deApp, content: m.contentDe })),
+    tables: () => import('./packs/de').then((m) => m.tables),
     shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
   // English shows under "US", which has no table of its own: the lookup falls back to "EN".
@@ -88,8 +96,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Español',
     code: 'ES',
     languageCode: 'es',
-    tables: () =>
-      import('./packs/es').then((m) => ({ table: m.es, appTexts: m.esApp, content: m.contentEs })),
+    tables: () => import('./packs/es').then((m) => m.tables),
     shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
   {
@@ -97,8 +104,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Français',
     code: 'FR',
     languageCode: 'fr',
-    tables: () =>
-      import('./packs/fr').then((m) => ({ table: m.fr, appTexts: m.frApp, content: m.contentFr })),
+    tables: () => import('./packs/fr').then((m) => m.tables),
     shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
   {
@@ -106,8 +112,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Português',
     code: 'PT',
     languageCode: 'pt',
-    tables: () =>
-      import('./packs/pt').then((m) => ({ table: m.pt, appTexts: m.ptApp, content: m.contentPt })),
+    tables: () => import('./packs/pt').then((m) => m.tables),
     shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
   {
@@ -115,8 +120,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Italiano',
     code: 'IT',
     languageCode: 'it',
-    tables: () =>
-      import('./packs/it').then((m) => ({ table: m.it, appTexts: m.itApp, content: m.contentIt })),
+    tables: () => import('./packs/it').then((m) => m.tables),
     shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
 ]);

@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Dutch: informal "je". Dashboard, workouts and reps are the words Dutch users know from fitness
@@ -232,4 +233,27 @@ export const nlApp: AppTexts = {
   'data-imported': 'Voortgang geïmporteerd. ‘Import ongedaan maken’ haalt terug wat je eerst had.',
   'data-undone': 'Je eerdere voortgang is terug.',
   'data-undo-failed': 'Je eerdere voortgang kon nu niet worden teruggehaald. Probeer het opnieuw.',
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const nlCue: CueTexts = {
+  'cue-last-exercise': 'Laatste oefening',
+  'cue-reps_one': 'één herhaling',
+  'cue-reps_other': '{{ count }} herhalingen',
+  'cue-reps-each-side_one': 'één herhaling per kant',
+  'cue-reps-each-side_other': '{{ count }} herhalingen per kant',
+  'cue-seconds_one': 'één seconde',
+  'cue-seconds_other': '{{ count }} seconden',
+  'cue-set': 'set {{ set }} van {{ sets }}',
+  'cue-left-side': 'linkerkant',
+  'cue-right-side': 'rechterkant',
+  'cue-rest-next': 'Rust. Hierna: {{ name }}',
+  'cue-rest-last': 'Rust. Laatste oefening: {{ name }}',
+  'cue-rest-side': 'Rust, daarna de {{ side }}',
+  'cue-half-way': 'Halverwege',
+  'cue-keep-breathing': 'blijf rustig ademen',
+  'cue-relax': 'Ontspan',
+  'cue-let-go': 'laat helemaal los',
+  'cue-complete': 'Training voltooid',
+  'cue-well-done': 'goed gedaan',
 };

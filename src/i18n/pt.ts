@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // European Portuguese (region PT), addressing the user informally with "tu", as the other tables
@@ -231,4 +232,27 @@ export const ptApp: AppTexts = {
   'data-imported': 'Progresso importado. «Anular importação» repõe o que tinhas antes.',
   'data-undone': 'O teu progresso anterior foi reposto.',
   'data-undo-failed': 'Não foi possível repor agora o teu progresso anterior. Tenta novamente.',
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const ptCue: CueTexts = {
+  'cue-last-exercise': 'Último exercício',
+  'cue-reps_one': 'uma repetição',
+  'cue-reps_other': '{{ count }} repetições',
+  'cue-reps-each-side_one': 'uma repetição de cada lado',
+  'cue-reps-each-side_other': '{{ count }} repetições de cada lado',
+  'cue-seconds_one': 'um segundo',
+  'cue-seconds_other': '{{ count }} segundos',
+  'cue-set': 'série {{ set }} de {{ sets }}',
+  'cue-left-side': 'lado esquerdo',
+  'cue-right-side': 'lado direito',
+  'cue-rest-next': 'Descanso. A seguir: {{ name }}',
+  'cue-rest-last': 'Descanso. Último exercício: {{ name }}',
+  'cue-rest-side': 'Descanso, depois o {{ side }}',
+  'cue-half-way': 'Estás a meio',
+  'cue-keep-breathing': 'continua a respirar',
+  'cue-relax': 'Relaxa',
+  'cue-let-go': 'solta por completo',
+  'cue-complete': 'Treino concluído',
+  'cue-well-done': 'bom trabalho',
 };
