@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -115,7 +116,7 @@ export const de: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const deApp: AppTexts = {
+export const deApp: AppTexts & ActivityTexts = {
   'read-failed':
     'Deine abgeschlossenen Tage konnten gerade nicht gelesen werden, daher werden keine Tage angezeigt. Dein Fortschritt ist weiterhin gespeichert.',
   previous: 'Vorherige Übung',
@@ -186,4 +187,14 @@ export const deApp: AppTexts = {
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
   'save-failed-date':
     'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Aktuelle Serie',
+  'streak-longest': 'Längste Serie',
+  'streak-days': '{{ days }} Tage',
+  'streak-one-day': '1 Tag',
+  'streak-trained': '{{ date }}, trainiert',
+  'streak-not-trained': '{{ date }}, nicht trainiert',
+  'streak-today': 'Heute, {{ date }}',
+  'streak-previous-month': 'Vorheriger Monat',
+  'streak-next-month': 'Nächster Monat',
 };

@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -113,7 +114,7 @@ export const es: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const esApp: AppTexts = {
+export const esApp: AppTexts & ActivityTexts = {
   'read-failed':
     'No se han podido leer tus días completados, así que no se muestra ningún día. Tu progreso sigue guardado.',
   previous: 'Ejercicio anterior',
@@ -184,4 +185,14 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
   'save-failed-date':
     'La fecha de este dispositivo no está bien configurada, así que este entrenamiento no se puede guardar con ella. Ajusta la fecha y vuelve a intentarlo.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Racha actual',
+  'streak-longest': 'Racha más larga',
+  'streak-days': '{{ days }} días',
+  'streak-one-day': '1 día',
+  'streak-trained': '{{ date }}, entrenado',
+  'streak-not-trained': '{{ date }}, sin entrenar',
+  'streak-today': 'Hoy, {{ date }}',
+  'streak-previous-month': 'Mes anterior',
+  'streak-next-month': 'Mes siguiente',
 };

@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -115,7 +116,7 @@ export const fr: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const frApp: AppTexts = {
+export const frApp: AppTexts & ActivityTexts = {
   'read-failed':
     "Tes jours terminés n'ont pas pu être lus pour l'instant, aucun jour n'est donc affiché. Ta progression est toujours enregistrée.",
   previous: 'Exercice précédent',
@@ -186,4 +187,14 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Série en cours',
+  'streak-longest': 'Plus longue série',
+  'streak-days': '{{ days }} jours',
+  'streak-one-day': '1 jour',
+  'streak-trained': '{{ date }}, entraînement fait',
+  'streak-not-trained': "{{ date }}, pas d'entraînement",
+  'streak-today': "Aujourd'hui, {{ date }}",
+  'streak-previous-month': 'Mois précédent',
+  'streak-next-month': 'Mois suivant',
 };

@@ -1,13 +1,14 @@
 // Text keys are typed: `t('home.no-such-key')` and `t('nope', { ns: 'app' })` fail the type check.
 import 'i18next';
 
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: Translations; app: AppTexts };
+    resources: { translation: Translations; app: AppTexts & ActivityTexts };
     // Lookups always give a text: a missing key shows its path, never null.
     returnNull: false;
   }

@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -113,7 +114,7 @@ export const it: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const itApp: AppTexts = {
+export const itApp: AppTexts & ActivityTexts = {
   'read-failed':
     'Non è stato possibile leggere i tuoi giorni completati, quindi non viene mostrato nessun giorno. I tuoi progressi sono ancora salvati.',
   previous: 'Esercizio precedente',
@@ -184,4 +185,14 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Serie attuale',
+  'streak-longest': 'Serie più lunga',
+  'streak-days': '{{ days }} giorni',
+  'streak-one-day': '1 giorno',
+  'streak-trained': '{{ date }}, allenamento fatto',
+  'streak-not-trained': '{{ date }}, nessun allenamento',
+  'streak-today': 'Oggi, {{ date }}',
+  'streak-previous-month': 'Mese precedente',
+  'streak-next-month': 'Mese successivo',
 };

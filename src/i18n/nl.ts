@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -114,7 +115,7 @@ export const nl: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const nlApp: AppTexts = {
+export const nlApp: AppTexts & ActivityTexts = {
   'read-failed':
     'Je voltooide dagen konden zojuist niet worden gelezen, dus er worden geen dagen getoond. Je voortgang is nog steeds opgeslagen.',
   previous: 'Vorige oefening',
@@ -185,4 +186,14 @@ export const nlApp: AppTexts = {
     'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Huidige reeks',
+  'streak-longest': 'Langste reeks',
+  'streak-days': '{{ days }} dagen',
+  'streak-one-day': '1 dag',
+  'streak-trained': '{{ date }}, getraind',
+  'streak-not-trained': '{{ date }}, niet getraind',
+  'streak-today': 'Vandaag, {{ date }}',
+  'streak-previous-month': 'Vorige maand',
+  'streak-next-month': 'Volgende maand',
 };

@@ -1,3 +1,4 @@
+import type { ActivityTexts } from './activityTexts';
 import type { AppTexts } from './appTexts';
 import type { Translations } from './en';
 
@@ -114,7 +115,7 @@ export const pt: Translations = {
 };
 
 // Our own texts (the "app" namespace).
-export const ptApp: AppTexts = {
+export const ptApp: AppTexts & ActivityTexts = {
   'read-failed':
     'Não foi possível ler os teus dias concluídos, por isso nenhum dia é mostrado. O teu progresso continua guardado.',
   previous: 'Exercício anterior',
@@ -185,4 +186,14 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Sequência atual',
+  'streak-longest': 'Maior sequência',
+  'streak-days': '{{ days }} dias',
+  'streak-one-day': '1 dia',
+  'streak-trained': '{{ date }}, com treino',
+  'streak-not-trained': '{{ date }}, sem treino',
+  'streak-today': 'Hoje, {{ date }}',
+  'streak-previous-month': 'Mês anterior',
+  'streak-next-month': 'Mês seguinte',
 };

@@ -1,3 +1,4 @@
+import { activityTextsEn } from './activityTexts';
 import { appTextsEn } from './appTexts';
 import { en, type TranslationKey, type Translations } from './en';
 import { es } from './es';
@@ -36,6 +37,9 @@ function byPath<T>(table: Translations, of: (text: string) => T): Record<string,
 
 beforeAll(() => setupI18n('US'));
 afterEach(() => setActiveLanguageCode('US'));
+
+// The English texts of our own: those at hand from the start and those the activity tab brings.
+const ownTextsEn = { ...appTextsEn, ...activityTextsEn };
 
 const lineBreaks = (text: string): number => text.match(/\r\n?|\n/g)?.length ?? 0;
 
@@ -153,7 +157,7 @@ describe('the device the app runs on', () => {
   const namesPhone = (text: string) => PHONE.test(text) || /\bHandy/.test(text);
   const allTexts = () => [
     ...entries(en).map(([, text]) => text),
-    ...Object.values(appTextsEn),
+    ...Object.values(ownTextsEn),
     ...[...fetched.values()].flatMap(({ table, appTexts }) => [
       ...entries(table).map(([, text]) => text),
       ...Object.values(appTexts),
@@ -183,7 +187,7 @@ describe.each(fetchedLanguages.map((l) => l.code))('the %s texts of our own', (c
   it('carry the English placeholders, are filled in and are not the English ones', () => {
     const own = Object.entries(tablesOf(code).appTexts);
     expect(own.map(([key, text]) => [key, placeholders(text)])).toEqual(
-      Object.entries(appTextsEn).map(([key, text]) => [key, placeholders(text)]),
+      Object.entries(ownTextsEn).map(([key, text]) => [key, placeholders(text)]),
     );
     expect(own.filter(([, text]) => text.trim() === '' || text !== text.trim())).toEqual([]);
     // The safety notice above all must be in the language itself.

@@ -1,0 +1,42 @@
+// The activity tab's English texts come with the tab's file, which the app fetches after the lookup
+// is set up; a test imports them before. Either way they are the lookup's.
+import type { AppTextKey } from './appTexts';
+import type { ActivityTexts } from './activityTexts';
+
+type Modules = {
+  setCode: (code: string) => Promise<boolean>;
+  t: (key: AppTextKey | keyof ActivityTexts) => string;
+};
+
+function load(textsFirst: boolean): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    if (textsFirst) require('./activityTexts');
+    const lookup = require('.') as typeof import('.');
+    const { i18n } = require('./instance') as typeof import('./instance');
+    lookup.setupI18n('US');
+    if (!textsFirst) require('./activityTexts');
+    modules = {
+      setCode: lookup.setActiveLanguageCode,
+      t: (key) => i18n.t(key, { ns: 'app' }),
+    };
+  });
+  return modules as Modules;
+}
+
+describe.each([
+  ['imported before the lookup is set up', true],
+  ['imported after', false],
+])('the activity texts %s', (_case, textsFirst) => {
+  it("are English, and a language's own once its tables are in", async () => {
+    const { t, setCode } = load(textsFirst);
+    expect(t('streak-current')).toBe('Current streak');
+    // A region without a table of its own reads English too.
+    await setCode('BR');
+    expect(t('streak-longest')).toBe('Longest streak');
+    await setCode('NL');
+    expect(t('streak-current')).toBe('Huidige reeks');
+    // The texts at hand from the start are still there beside them.
+    expect(t('save-retry')).toBe('Opnieuw proberen');
+  });
+});
