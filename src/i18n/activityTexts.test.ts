@@ -11,11 +11,13 @@ type Modules = {
 function load(textsFirst: boolean): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
     if (textsFirst) require('./activityTexts');
     const lookup = require('.') as typeof import('.');
     const { i18n } = require('./instance') as typeof import('./instance');
     lookup.setupI18n('US');
     if (!textsFirst) require('./activityTexts');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     modules = {
       setCode: lookup.setActiveLanguageCode,
       t: (key) => i18n.t(key, { ns: 'app' }),
