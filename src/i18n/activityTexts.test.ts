@@ -1,5 +1,5 @@
 // The activity tab's English texts come with the tab's file, which the app fetches after the lookup
-// is set up; a test imports them before. Either way they are the lookup's.
+// is set up; a screen test adds them before. Either way they are the lookup's, once added.
 import type { AppTextKey } from './appTexts';
 import type { ActivityTexts } from './activityTexts';
 
@@ -12,11 +12,12 @@ function load(textsFirst: boolean): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
-    if (textsFirst) require('./activityTexts');
+    const { addActivityTexts } = require('./activityTexts') as typeof import('./activityTexts');
+    if (textsFirst) addActivityTexts();
     const lookup = require('.') as typeof import('.');
     const { i18n } = require('./instance') as typeof import('./instance');
     lookup.setupI18n('US');
-    if (!textsFirst) require('./activityTexts');
+    addActivityTexts();
     /* eslint-enable @typescript-eslint/no-require-imports */
     modules = {
       setCode: lookup.setActiveLanguageCode,
@@ -27,8 +28,8 @@ function load(textsFirst: boolean): Modules {
 }
 
 describe.each([
-  ['imported before the lookup is set up', true],
-  ['imported after', false],
+  ['added before the lookup is set up', true],
+  ['added after', false],
 ])('the activity texts %s', (_case, textsFirst) => {
   it("are English, and a language's own once its tables are in", async () => {
     const { t, setCode } = load(textsFirst);

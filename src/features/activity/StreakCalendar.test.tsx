@@ -88,6 +88,18 @@ const seeded = {
   challengeWorkouts: JSON.stringify([challengeDay(on(3, 12))]),
 };
 
+// The size a phone gives the list of months, so it draws the months beside the one in view.
+async function layOut() {
+  const list = screen.getByTestId('streak-months');
+  const { width, height } = StyleSheet.flatten(list.props.style) as {
+    width: number;
+    height: number;
+  };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  fireEvent(list, 'contentSizeChange', width * 2, height);
+  await settle();
+}
+
 // A press scrolls the list, which draws its cells on a timer of its own.
 const press = async (target: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(target);
@@ -121,6 +133,7 @@ describe('the streak calendar', () => {
 
   it('pages back to the first month with its button and forward again', async () => {
     await show(seeded);
+    await layOut();
     const previous = screen.getByRole('button', { name: 'Previous month' });
     const next = screen.getByRole('button', { name: 'Next month' });
     expect(next).toBeDisabled();

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import '../../i18n/activityTexts';
+import { addActivityTexts } from '../../i18n/activityTexts';
 import { getCalendarLocale, getCalendarNames, type CalendarNames } from '../../i18n/calendarNames';
 import { readDeviceLocale } from '../../i18n/deviceRegion';
 import { styleConstants } from '../../theme';
@@ -39,6 +39,7 @@ type Props = {
 };
 
 export function StreakCalendar({ calendar, language }: Props) {
+  addActivityTexts();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   // Whose weeks start on which day; read once, as the language is chosen once.
@@ -190,13 +191,15 @@ function MonthPager({ calendar, index, onIndex, names, pageWidth, cellHeight }: 
         renderItem={renderItem}
         getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
         initialScrollIndex={opened > 0 ? opened : undefined}
-        // The month before is drawn with it, ready to slide in.
-        initialNumToRender={2}
+        // The months beside it follow once it is on screen.
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={3}
         onScroll={onScroll}
         scrollEventThrottle={32}
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so the months scroll without a pointer too.
+        focusable
         style={{ width: pageWidth, height: cellHeight * 7 }}
         testID="streak-months"
       />
@@ -246,8 +249,7 @@ const MonthGrid = memo(function MonthGrid(props: GridProps) {
   const { month, names, trained, today, width, cellHeight, hidden } = props;
   const { t } = useTranslation();
   const weeks = useMemo(() => getMonthGrid(month, names.firstWeekday), [month, names]);
-  const cell = { width: width / 7, height: cellHeight };
-  const mark = Math.min(width / 7, cellHeight) - 4;
+  const sized = useMemo(() => sizedStyles(width / 7, cellHeight), [width, cellHeight]);
   const label = (day: number, index: DayIndex) => {
     const name = names.dayName(month.year, month.month, day);
     const date = index === today ? t('streak-today', { ns: 'app', date: name }) : name;
@@ -270,7 +272,7 @@ const MonthGrid = memo(function MonthGrid(props: GridProps) {
             role="columnheader"
             accessible
             accessibilityLabel={weekday.long}
-            style={[styles.cell, cell]}
+            style={sized.cell}
           >
             <Text preset="caption" color={colors.grayText} numberOfLines={1}>
               {weekday.short}
@@ -280,47 +282,52 @@ const MonthGrid = memo(function MonthGrid(props: GridProps) {
       </View>
       {weeks.map((week, w) => (
         <View key={w} role="row" style={styles.week}>
-          {week.map((day, d) =>
-            day ? (
+          {week.map((day, d) => {
+            if (!day) return <View key={d} role="cell" style={sized.cell} />;
+            const done = trained.has(day.index);
+            return (
               <View
                 key={d}
                 role="cell"
                 accessible
                 accessibilityLabel={label(day.day, day.index)}
-                style={[styles.cell, cell]}
-                testID={trained.has(day.index) ? 'streak-day-trained' : undefined}
+                style={sized.cell}
+                testID={done ? 'streak-day-trained' : undefined}
               >
-                <View
-                  style={[
-                    styles.mark,
-                    { width: mark, height: mark, borderRadius: mark / 2 },
-                    trained.has(day.index) && styles.trained,
-                    day.index === today && styles.today,
-                  ]}
+                {/* The mark is the number's own box: two views a day, a month is drawn at once. */}
+                <Text
+                  preset="body"
+                  color={done ? colors.white : day.index > today ? colors.grayText : colors.support}
+                  style={[sized.mark, done && styles.trained, day.index === today && sized.today]}
                 >
-                  <Text
-                    preset="body"
-                    color={
-                      trained.has(day.index)
-                        ? colors.white
-                        : day.index > today
-                          ? colors.grayText
-                          : colors.support
-                    }
-                  >
-                    {String(day.day)}
-                  </Text>
-                </View>
+                  {String(day.day)}
+                </Text>
               </View>
-            ) : (
-              <View key={d} role="cell" style={[styles.cell, cell]} />
-            ),
-          )}
+            );
+          })}
         </View>
       ))}
     </View>
   );
 });
+
+// The sizes of a grid's cells and marks: made once per width, not per cell.
+function sizedStyles(cellWidth: number, cellHeight: number) {
+  const mark = Math.min(cellWidth, cellHeight) - 4;
+  return StyleSheet.create({
+    cell: { width: cellWidth, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
+    mark: {
+      width: mark,
+      height: mark,
+      borderRadius: mark / 2,
+      lineHeight: mark,
+      textAlign: 'center',
+      overflow: 'hidden',
+    },
+    // The ring takes its width from inside the box, so the number moves up by as much.
+    today: { borderWidth: 2, borderColor: colors.support, lineHeight: mark - 4 },
+  });
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -344,8 +351,5 @@ const styles = StyleSheet.create({
   off: { opacity: 0.3 },
   mirrored: { transform: [{ scaleX: -1 }] },
   week: { flexDirection: 'row' },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  mark: { alignItems: 'center', justifyContent: 'center' },
   trained: { backgroundColor: colors.primaryDeep },
-  today: { borderWidth: 2, borderColor: colors.support },
 });
