@@ -1,7 +1,7 @@
 // The streaks and the month calendar of training days above the weekly chart. The months lie side
 // by side, the newest at the right, and a swipe pages back through them; the two buttons do the
 // same for a screen reader, a keyboard or a mouse. Only the month in view is read out.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -21,7 +21,8 @@ import { styleConstants } from '../../theme';
 import { ActivityIcon } from '../../ui/ActivityIcon';
 import { LaunchIcon } from '../../ui/LaunchIcon';
 import { Text } from '../../ui/Text';
-import { getMonthGrid, type CalendarView, type DayIndex, type MonthRef } from './streakModel';
+import { MonthGrid } from './MonthGrid';
+import type { CalendarView, MonthRef } from './streakModel';
 
 const { colors } = styleConstants;
 
@@ -42,7 +43,7 @@ export function StreakCalendar({ calendar, language }: Props) {
   addActivityTexts();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // Whose weeks start on which day; read once, as the language is chosen once.
+  // The device's region decides the first weekday; read once per showing of the tab.
   const [region] = useState(() => readDeviceLocale().region);
   const names = getCalendarNames(getCalendarLocale(language, region));
   const wide = width >= WIDE;
@@ -234,101 +235,6 @@ function PageButton(props: {
   );
 }
 
-type GridProps = {
-  month: MonthRef;
-  names: CalendarNames;
-  trained: ReadonlySet<DayIndex>;
-  today: DayIndex;
-  width: number;
-  cellHeight: number;
-  /** Off screen: left out for a screen reader. */
-  hidden: boolean;
-};
-
-const MonthGrid = memo(function MonthGrid(props: GridProps) {
-  const { month, names, trained, today, width, cellHeight, hidden } = props;
-  const { t } = useTranslation();
-  const weeks = useMemo(() => getMonthGrid(month, names.firstWeekday), [month, names]);
-  const sized = useMemo(() => sizedStyles(width / 7, cellHeight), [width, cellHeight]);
-  const label = (day: number, index: DayIndex) => {
-    const name = names.dayName(month.year, month.month, day);
-    const date = index === today ? t('streak-today', { ns: 'app', date: name }) : name;
-    return trained.has(index)
-      ? t('streak-trained', { ns: 'app', date })
-      : t('streak-not-trained', { ns: 'app', date });
-  };
-  return (
-    <View
-      role="table"
-      accessibilityLabel={names.monthTitle(month.year, month.month)}
-      aria-hidden={hidden}
-      style={{ width }}
-      testID={`streak-month-${month.year}-${month.month + 1}`}
-    >
-      <View role="row" style={styles.week}>
-        {names.weekdays.map((weekday) => (
-          <View
-            key={weekday.long}
-            role="columnheader"
-            accessible
-            accessibilityLabel={weekday.long}
-            style={sized.cell}
-          >
-            <Text preset="caption" color={colors.grayText} numberOfLines={1}>
-              {weekday.short}
-            </Text>
-          </View>
-        ))}
-      </View>
-      {weeks.map((week, w) => (
-        <View key={w} role="row" style={styles.week}>
-          {week.map((day, d) => {
-            if (!day) return <View key={d} role="cell" style={sized.cell} />;
-            const done = trained.has(day.index);
-            return (
-              <View
-                key={d}
-                role="cell"
-                accessible
-                accessibilityLabel={label(day.day, day.index)}
-                style={sized.cell}
-                testID={done ? 'streak-day-trained' : undefined}
-              >
-                {/* The mark is the number's own box: two views a day, a month is drawn at once. */}
-                <Text
-                  preset="body"
-                  color={done ? colors.white : day.index > today ? colors.grayText : colors.support}
-                  style={[sized.mark, done && styles.trained, day.index === today && sized.today]}
-                >
-                  {String(day.day)}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
-});
-
-// The sizes of a grid's cells and marks: made once per width, not per cell.
-function sizedStyles(cellWidth: number, cellHeight: number) {
-  const mark = Math.min(cellWidth, cellHeight) - 4;
-  return StyleSheet.create({
-    cell: { width: cellWidth, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
-    mark: {
-      width: mark,
-      height: mark,
-      borderRadius: mark / 2,
-      lineHeight: mark,
-      textAlign: 'center',
-      overflow: 'hidden',
-    },
-    // The ring takes its width from inside the box, so the number moves up by as much.
-    today: { borderWidth: 2, borderColor: colors.support, lineHeight: mark - 4 },
-  });
-}
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -350,6 +256,4 @@ const styles = StyleSheet.create({
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.3 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  week: { flexDirection: 'row' },
-  trained: { backgroundColor: colors.primaryDeep },
 });
