@@ -1,6 +1,7 @@
 // First showing of the activity tab in headless Chromium against the web export, with five years of
 // daily training stored (2,000 entries) beside a short log of 20. Measured in the page, from the
-// press on the tab to the frame in which the first row and the first week bar are on screen.
+// press on the tab to the frame in which the streaks, a month of the calendar, the first row and the
+// first week bar are on screen.
 import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
@@ -60,7 +61,8 @@ function dailyLog(count: number): CompletedWorkout[] {
 // Strings, not functions: they run in the page as written, untouched by the test transform.
 const MARK_PRESS = `document.addEventListener('pointerdown', () => { window.__pressedAt = performance.now(); }, { capture: true, once: true })`;
 const SHOWN = `(() => {
-  if (!document.querySelector('[data-testid="activity-row-0"]') || !document.querySelector('[data-testid="week-bar-0"]')) return false;
+  const shown = ['streak-current', 'streak-month', 'activity-row-0', 'week-bar-0'];
+  if (shown.some((id) => !document.querySelector('[data-testid="' + id + '"]'))) return false;
   window.__shownAt = window.__shownAt || performance.now();
   return true;
 })()`;

@@ -119,6 +119,16 @@ export const appTextsEn = {
   'data-imported': 'Progress imported. "Undo import" brings back what you had before.',
   'data-undone': 'Your earlier progress is back.',
   'data-undo-failed': 'Your earlier progress could not be brought back just now. Try again.',
+  // The activity tab's streaks and calendar.
+  'streak-current': 'Current streak',
+  'streak-longest': 'Longest streak',
+  'streak-days': '{{ days }} days',
+  'streak-one-day': '1 day',
+  'streak-trained': '{{ date }}, trained',
+  'streak-not-trained': '{{ date }}, not trained',
+  'streak-today': 'Today, {{ date }}',
+  'streak-previous-month': 'Previous month',
+  'streak-next-month': 'Next month',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

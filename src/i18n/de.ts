@@ -236,6 +236,15 @@ export const deApp: AppTexts = {
   'data-undone': 'Dein vorheriger Fortschritt ist zurück.',
   'data-undo-failed':
     'Dein vorheriger Fortschritt konnte gerade nicht zurückgeholt werden. Versuche es noch einmal.',
+  'streak-current': 'Aktuelle Serie',
+  'streak-longest': 'Längste Serie',
+  'streak-days': '{{ days }} Tage',
+  'streak-one-day': '1 Tag',
+  'streak-trained': '{{ date }}, trainiert',
+  'streak-not-trained': '{{ date }}, nicht trainiert',
+  'streak-today': 'Heute, {{ date }}',
+  'streak-previous-month': 'Vorheriger Monat',
+  'streak-next-month': 'Nächster Monat',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -259,4 +268,5 @@ export const deCue: CueTexts = {
   'cue-let-go': 'lass ganz los',
   'cue-complete': 'Training geschafft',
   'cue-well-done': 'gut gemacht',
+  // The activity tab's streaks and calendar.
 };

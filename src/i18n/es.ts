@@ -232,6 +232,15 @@ export const esApp: AppTexts = {
   'data-undone': 'Tu progreso anterior ha vuelto.',
   'data-undo-failed':
     'No se pudo recuperar tu progreso anterior en este momento. Inténtalo de nuevo.',
+  'streak-current': 'Racha actual',
+  'streak-longest': 'Racha más larga',
+  'streak-days': '{{ days }} días',
+  'streak-one-day': '1 día',
+  'streak-trained': '{{ date }}, entrenado',
+  'streak-not-trained': '{{ date }}, sin entrenar',
+  'streak-today': 'Hoy, {{ date }}',
+  'streak-previous-month': 'Mes anterior',
+  'streak-next-month': 'Mes siguiente',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -255,4 +264,5 @@ export const esCue: CueTexts = {
   'cue-let-go': 'suelta del todo',
   'cue-complete': 'Entrenamiento completado',
   'cue-well-done': 'buen trabajo',
+  // The activity tab's streaks and calendar.
 };

@@ -236,6 +236,15 @@ export const frApp: AppTexts = {
   'data-undone': 'Ta progression précédente est rétablie.',
   'data-undo-failed':
     "Ta progression précédente n'a pas pu être rétablie pour le moment. Réessaie.",
+  'streak-current': 'Série en cours',
+  'streak-longest': 'Plus longue série',
+  'streak-days': '{{ days }} jours',
+  'streak-one-day': '1 jour',
+  'streak-trained': '{{ date }}, entraînement fait',
+  'streak-not-trained': "{{ date }}, pas d'entraînement",
+  'streak-today': "Aujourd'hui, {{ date }}",
+  'streak-previous-month': 'Mois précédent',
+  'streak-next-month': 'Mois suivant',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -259,4 +268,5 @@ export const frCue: CueTexts = {
   'cue-let-go': 'détends-toi complètement',
   'cue-complete': 'Séance terminée',
   'cue-well-done': 'bravo',
+  // The activity tab's streaks and calendar.
 };

@@ -233,6 +233,15 @@ export const itApp: AppTexts = {
   'data-undone': 'I tuoi progressi di prima sono tornati.',
   'data-undo-failed':
     'Non è stato possibile riportare i progressi di prima in questo momento. Riprova.',
+  'streak-current': 'Serie attuale',
+  'streak-longest': 'Serie più lunga',
+  'streak-days': '{{ days }} giorni',
+  'streak-one-day': '1 giorno',
+  'streak-trained': '{{ date }}, allenamento fatto',
+  'streak-not-trained': '{{ date }}, nessun allenamento',
+  'streak-today': 'Oggi, {{ date }}',
+  'streak-previous-month': 'Mese precedente',
+  'streak-next-month': 'Mese successivo',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -256,4 +265,5 @@ export const itCue: CueTexts = {
   'cue-let-go': 'lascia andare del tutto',
   'cue-complete': 'Allenamento completato',
   'cue-well-done': 'ottimo lavoro',
+  // The activity tab's streaks and calendar.
 };

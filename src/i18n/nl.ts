@@ -233,6 +233,15 @@ export const nlApp: AppTexts = {
   'data-imported': 'Voortgang geïmporteerd. ‘Import ongedaan maken’ haalt terug wat je eerst had.',
   'data-undone': 'Je eerdere voortgang is terug.',
   'data-undo-failed': 'Je eerdere voortgang kon nu niet worden teruggehaald. Probeer het opnieuw.',
+  'streak-current': 'Huidige reeks',
+  'streak-longest': 'Langste reeks',
+  'streak-days': '{{ days }} dagen',
+  'streak-one-day': '1 dag',
+  'streak-trained': '{{ date }}, getraind',
+  'streak-not-trained': '{{ date }}, niet getraind',
+  'streak-today': 'Vandaag, {{ date }}',
+  'streak-previous-month': 'Vorige maand',
+  'streak-next-month': 'Volgende maand',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -256,4 +265,5 @@ export const nlCue: CueTexts = {
   'cue-let-go': 'laat helemaal los',
   'cue-complete': 'Training voltooid',
   'cue-well-done': 'goed gedaan',
+  // The activity tab's streaks and calendar.
 };

@@ -232,6 +232,15 @@ export const ptApp: AppTexts = {
   'data-imported': 'Progresso importado. «Anular importação» repõe o que tinhas antes.',
   'data-undone': 'O teu progresso anterior foi reposto.',
   'data-undo-failed': 'Não foi possível repor agora o teu progresso anterior. Tenta novamente.',
+  'streak-current': 'Sequência atual',
+  'streak-longest': 'Maior sequência',
+  'streak-days': '{{ days }} dias',
+  'streak-one-day': '1 dia',
+  'streak-trained': '{{ date }}, com treino',
+  'streak-not-trained': '{{ date }}, sem treino',
+  'streak-today': 'Hoje, {{ date }}',
+  'streak-previous-month': 'Mês anterior',
+  'streak-next-month': 'Mês seguinte',
 };
 
 // The voice guidance in the player (the "cue" namespace).
@@ -255,4 +264,5 @@ export const ptCue: CueTexts = {
   'cue-let-go': 'solta por completo',
   'cue-complete': 'Treino concluído',
   'cue-well-done': 'bom trabalho',
+  // The activity tab's streaks and calendar.
 };

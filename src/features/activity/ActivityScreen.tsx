@@ -1,42 +1,61 @@
 // The activity tab: the workouts log, read on every focus, under a top tab bar with its one tab.
-// The rows and the week bars are built once per reading (and per language), not per render.
+// The rows and the week bars are built once per reading (and per language), not per render, and
+// the calendar once per reading of the two logs; a log that reads as before is not built again.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ActivityTabParamList } from '../../navigation/navigationTypes';
 import { useCatalogue, useGlobal } from '../../state/GlobalContext';
-import type { CompletedWorkout } from '../../state/records';
-import { isReadable, readStored } from '../../state/storage';
+import type { ChallengeWorkoutEntry, CompletedWorkout } from '../../state/records';
+import { isReadable, readStored, type ReadResult } from '../../state/storage';
 import { useLoadOnFocus } from '../../state/useStored';
 import { styleConstants, typeScale } from '../../theme';
 import { TopBand } from '../../ui/ScreenFrame';
 import { buildActivity, toHistory } from './activityModel';
+import { buildCalendar, toDayIndex } from './streakModel';
 import { WorkoutActivityScreen } from './WorkoutActivityScreen';
 import { useContentLanguage } from '../../i18n/content/lookup';
 
 const { colors } = styleConstants;
 const TopTab = createMaterialTopTabNavigator<ActivityTabParamList>();
+const NONE: never[] = [];
+
+type Reads = {
+  workouts?: ReadResult<CompletedWorkout[]>;
+  challengeDays?: ReadResult<ChallengeWorkoutEntry[]>;
+};
 
 export function ActivityScreen() {
   const { t } = useTranslation();
   const { store, language } = useGlobal();
   const data = useCatalogue();
   const { width } = useWindowDimensions();
-  const [history, setHistory] = useState<CompletedWorkout[]>([]);
+  const [log, setLog] = useState<readonly CompletedWorkout[]>(NONE);
+  const [challengeDays, setChallengeDays] = useState<readonly ChallengeWorkoutEntry[]>(NONE);
+  const [today, setToday] = useState(() => toDayIndex(new Date()));
   const [loaded, setLoaded] = useState(false);
   const [readFailed, setReadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The last reads: a key that still holds the same text gives the same value, and the memos hold.
+  const reads = useRef<Reads>({});
 
   const load = useCallback(
     (isActive: () => boolean) =>
-      readStored(store, 'workouts').then(
-        (result) => {
+      Promise.all([
+        readStored(store, 'workouts', reads.current.workouts),
+        // The challenge days only add to the calendar: without them it shows the workouts alone.
+        readStored(store, 'challengeWorkouts', reads.current.challengeDays).catch(() => null),
+      ]).then(
+        ([result, days]) => {
           if (!isActive()) return;
+          reads.current = { workouts: result, challengeDays: days ?? undefined };
           // Nothing stored keeps what was shown; an unreadable log keeps it too, with a notice. A
           // damaged one shows every entry that reads.
-          if (isReadable(result)) setHistory(toHistory(result.value));
+          if (isReadable(result)) setLog(result.value);
+          if (days && isReadable(days)) setChallengeDays(days.value);
+          setToday(toDayIndex(new Date()));
           setReadFailed(result.state === 'unreadable');
           setLoaded(true);
         },
@@ -54,16 +73,29 @@ export function ActivityScreen() {
 
   // Built again once the language's tables are in, so the rows take its names.
   const shown = useContentLanguage();
+  const history = useMemo(() => toHistory(log), [log]);
   const view = useMemo(
     () => buildActivity(history, data, language),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the shown language
-    [history, data, language, shown],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names follow the shown language, a row's year today's
+    [history, data, language, shown, today],
+  );
+  const calendar = useMemo(
+    () => buildCalendar([log, challengeDays], today),
+    [log, challengeDays, today],
   );
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const tab = useCallback(
-    () => <WorkoutActivityScreen view={view} readFailed={readFailed} onRetry={retry} />,
-    [view, readFailed, retry],
+    () => (
+      <WorkoutActivityScreen
+        view={view}
+        calendar={calendar}
+        language={language}
+        readFailed={readFailed}
+        onRetry={retry}
+      />
+    ),
+    [view, calendar, language, readFailed, retry],
   );
 
   return (

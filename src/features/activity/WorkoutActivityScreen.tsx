@@ -1,5 +1,6 @@
-// The "Workouts" top tab: the weekly minutes chart over the log, one card per finished workout. The
-// list is virtualised, so a log of years renders only the rows on screen.
+// The "Workouts" top tab: the streaks and calendar of training days, the weekly minutes chart over
+// the log, one card per finished workout. The list is virtualised, so a log of years renders only
+// the rows on screen.
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
@@ -8,6 +9,8 @@ import { styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
 import { Text } from '../../ui/Text';
 import { getChartWidth, type ActivityRow, type ActivityView } from './activityModel';
+import { StreakCalendar } from './StreakCalendar';
+import type { CalendarView } from './streakModel';
 import { WeeklyChart } from './WeeklyChart';
 import { LaunchIcon } from '../../ui/LaunchIcon';
 
@@ -15,12 +18,16 @@ const { colors } = styleConstants;
 
 type Props = {
   view: ActivityView;
+  /** The training days of both logs; null when none has a date that reads. */
+  calendar: CalendarView | null;
+  /** The app context's language, which dates are written in. */
+  language: string | undefined;
   /** The log could not be read (or did not read); what was shown before stays under the notice. */
   readFailed: boolean;
   onRetry: () => void;
 };
 
-export function WorkoutActivityScreen({ view, readFailed, onRetry }: Props) {
+export function WorkoutActivityScreen({ view, calendar, language, readFailed, onRetry }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const renderItem: ListRenderItem<ActivityRow> = useCallback(
@@ -36,6 +43,7 @@ export function WorkoutActivityScreen({ view, readFailed, onRetry }: Props) {
           <ButtonComp title={t('save-retry', { ns: 'app' })} onPress={onRetry} />
         </View>
       ) : null}
+      {calendar ? <StreakCalendar calendar={calendar} language={language} /> : null}
       {view.rows.length > 0 ? (
         <View style={styles.chartCard}>
           <Text preset="heading" style={styles.chartTitle} accessibilityRole="header">
