@@ -72,6 +72,7 @@ export const appTextsEn = {
     'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
   'save-failed-date':
     'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
+  updated: 'Updated to the latest version.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -186,4 +186,5 @@ export const deApp: AppTexts = {
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
   'save-failed-date':
     'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
+  updated: 'Auf die neueste Version aktualisiert.',
 };

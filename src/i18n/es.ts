@@ -184,4 +184,5 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
   'save-failed-date':
     'La fecha de este dispositivo no está bien configurada, así que este entrenamiento no se puede guardar con ella. Ajusta la fecha y vuelve a intentarlo.',
+  updated: 'Actualizado a la última versión.',
 };

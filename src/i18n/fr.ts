@@ -186,4 +186,5 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
+  updated: 'Mis à jour avec la dernière version.',
 };

@@ -184,4 +184,5 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
+  updated: 'Aggiornato all’ultima versione.',
 };

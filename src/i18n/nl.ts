@@ -185,4 +185,5 @@ export const nlApp: AppTexts = {
     'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
+  updated: 'Bijgewerkt naar de nieuwste versie.',
 };

@@ -185,4 +185,5 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
+  updated: 'Atualizado para a versão mais recente.',
 };
