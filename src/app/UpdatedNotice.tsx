@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styleConstants } from '../theme';
 import { Text } from '../ui/Text';
 
-export const UPDATED_NOTICE_MS = 6_000;
+const UPDATED_NOTICE_MS = 6_000;
 // Above the tab bar (MainTabNavigator draws it 58 high over the bottom inset).
 const TAB_BAR_HEIGHT = 58;
 // A live region is read when its text changes, not when it appears: the text comes a moment later.
