@@ -80,8 +80,15 @@ export type OpenAppOptions = {
   firstStart?: boolean;
   /** 'fixture': the build whose catalogue holds the test challenges. */
   build?: 'app' | 'fixture';
+  /** Another server's address, for a journey that serves a copy of the export of its own. */
+  url?: string;
   /** Hold every CSS animation at its first frame from the first page on (see holdAnimations). */
   holdAnimations?: boolean;
+  /**
+   * Let the web app's service worker run. Only for the journeys about it: every other journey
+   * starts as a first visit, and a worker would keep files between its pages.
+   */
+  serviceWorkers?: boolean;
 };
 
 export type OpenApp = {
@@ -103,7 +110,7 @@ function isLocal(url: string): boolean {
 }
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
-  const url = baseUrl(options.build);
+  const url = options.url ?? baseUrl(options.build);
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -111,8 +118,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'UTC',
-    // A service worker could fetch past our route.
-    serviceWorkers: 'block',
+    // The route below sees a worker's own fetches too (Chromium), so an allowed worker cannot
+    // fetch past it either.
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   const errors: AppError[] = [];
   const blocked: string[] = [];

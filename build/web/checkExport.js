@@ -11,6 +11,7 @@ const path = require('path');
 const vm = require('vm');
 
 const { redirects } = require('./redirects');
+const { checkWebApp } = require('./webApp');
 const { EAGER, SHAPE: SPLIT_SHAPE } = require('./startSplit');
 const { decodeMappings } = require('./vlq');
 
@@ -237,7 +238,8 @@ if (require.main === module) {
   const root = path.resolve(__dirname, '..', '..');
   const plain = process.argv[2] === '--plain';
   const dist = path.resolve(root, process.argv[plain ? 3 : 2] ?? 'dist');
-  const failures = (plain ? checkPlainExport : checkExport)(dist, root);
+  // Either export is also the installable web app, its worker precaching every file it fetches.
+  const failures = [...(plain ? checkPlainExport : checkExport)(dist, root), ...checkWebApp(dist)];
   for (const failure of failures) console.error(`web export check: ${failure}`);
   if (failures.length) process.exit(1);
   const holds = plain ? "is Expo's own, with no web trick" : 'holds every web trick';

@@ -1,8 +1,9 @@
 // The screen stack, one route per entry of the stack list (screens.ts) over the tab bar Main. Its
 // root creates the app context, so every screen reads the same catalogue, store and language; the
-// first-start notice lies over it.
+// first-start notice and the web app's note of an update lie over it.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Catalogue } from '../catalogue/types';
@@ -12,7 +13,7 @@ import type { StartReading } from '../state/startReading';
 import { FirstStartNotice } from './FirstStartNotice';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from '../navigation/navigationTypes';
-import { laterScreen } from './laterScreens';
+import { laterScreen, otherScreens } from './laterScreens';
 import { stackScreens, type StackEntry } from './screens';
 import { styleConstants, typeScale } from '../theme';
 
@@ -77,6 +78,30 @@ export function RootStackNavigator({ catalogue, store, region, start }: RootStac
         ))}
       </Stack.Navigator>
       <FirstStartNotice />
+      <UpdateNotice />
     </GlobalProvider>
   );
+}
+
+declare global {
+  interface Window {
+    /** Set by the web export's page script (build/web/registerWorker.js); phones have none. */
+    webAppUpdated?: Promise<boolean>;
+  }
+}
+
+// Says once that a new version of the web app has taken over at this start: `webAppUpdated`
+// settles after the page has loaded, true when the build differs from the one the last start ran.
+// Here rather than in a file of its own, which would weigh more at start; the note itself comes
+// with the screens behind the dashboard (from the worker's cache), fetched only on such a start.
+function UpdateNotice() {
+  const [Notice, setNotice] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    // Only a courtesy: a start that cannot fetch it goes on without it.
+    void window.webAppUpdated?.then(
+      (updated) =>
+        updated && otherScreens.load().then((m) => setNotice(() => m.UpdatedNotice), Boolean),
+    );
+  }, []);
+  return Notice ? <Notice /> : null;
 }

@@ -2,9 +2,9 @@
 // them opens (see laterScreens.ts), by route name: tsc holds this table to the screen list
 // (screens.ts), so a route of the list without its screen here, or with another route's, fails. A
 // workout is always started from one of these screens, so the player is here too and never keeps a
-// started workout waiting for a fetch. So are the two pieces the start needs only now and then: the
-// first-start notice, which only a fresh installation shows, and the finishing of a recording an
-// earlier run left unfinished.
+// started workout waiting for a fetch. So are the pieces the start needs only now and then: the
+// first-start notice, which only a fresh installation shows, the finishing of a recording an
+// earlier run left unfinished, and the note that a new version of the web app has taken over.
 import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
 import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
@@ -44,3 +44,4 @@ export const screens = {
 
 export { FirstStartDialog } from './FirstStartDialog';
 export { resumePendingRecording } from '../state/completion';
+export { UpdatedNotice } from './UpdatedNotice';

@@ -129,6 +129,7 @@ export const appTextsEn = {
   'streak-today': 'Today, {{ date }}',
   'streak-previous-month': 'Previous month',
   'streak-next-month': 'Next month',
+  updated: 'Updated to the latest version.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -245,6 +245,7 @@ export const deApp: AppTexts = {
   'streak-today': 'Heute, {{ date }}',
   'streak-previous-month': 'Vorheriger Monat',
   'streak-next-month': 'Nächster Monat',
+  updated: 'Auf die neueste Version aktualisiert.',
 };
 
 // The voice guidance in the player (the "cue" namespace).

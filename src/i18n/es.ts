@@ -241,6 +241,7 @@ export const esApp: AppTexts = {
   'streak-today': 'Hoy, {{ date }}',
   'streak-previous-month': 'Mes anterior',
   'streak-next-month': 'Mes siguiente',
+  updated: 'Actualizado a la última versión.',
 };
 
 // The voice guidance in the player (the "cue" namespace).

@@ -245,6 +245,7 @@ export const frApp: AppTexts = {
   'streak-today': "Aujourd'hui, {{ date }}",
   'streak-previous-month': 'Mois précédent',
   'streak-next-month': 'Mois suivant',
+  updated: 'Mis à jour avec la dernière version.',
 };
 
 // The voice guidance in the player (the "cue" namespace).

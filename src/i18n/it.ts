@@ -242,6 +242,7 @@ export const itApp: AppTexts = {
   'streak-today': 'Oggi, {{ date }}',
   'streak-previous-month': 'Mese precedente',
   'streak-next-month': 'Mese successivo',
+  updated: 'Aggiornato all’ultima versione.',
 };
 
 // The voice guidance in the player (the "cue" namespace).

@@ -242,6 +242,7 @@ export const nlApp: AppTexts = {
   'streak-today': 'Vandaag, {{ date }}',
   'streak-previous-month': 'Vorige maand',
   'streak-next-month': 'Volgende maand',
+  updated: 'Bijgewerkt naar de nieuwste versie.',
 };
 
 // The voice guidance in the player (the "cue" namespace).

@@ -241,6 +241,7 @@ export const ptApp: AppTexts = {
   'streak-today': 'Hoje, {{ date }}',
   'streak-previous-month': 'Mês anterior',
   'streak-next-month': 'Mês seguinte',
+  updated: 'Atualizado para a versão mais recente.',
 };
 
 // The voice guidance in the player (the "cue" namespace).
