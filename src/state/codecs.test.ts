@@ -65,6 +65,8 @@ describe('codecs read what is stored', () => {
     ['storage', '{}', {}],
     ['safetyNoticeSeen', '1', true],
     ['safetyNoticeSeen', '0', false],
+    ['vibrationSetting', '1', true],
+    ['voiceSetting', '0', false],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].parse(text)).toEqual(value);
   });
@@ -182,6 +184,9 @@ const badValues: Record<CodecKey, string[]> = {
   storage: [...notJson, '[]', '[{"rest":30}]', '"storage"', '30', 'null', 'true'],
   pendingRecording: [...notJson, '[]', '{}', '{"id":1,"date":"d","last":false}', 'null'],
   safetyNoticeSeen: ['true', '2', '01', ' 1', 'yes'],
+  // Read as the sound setting: any text is a position.
+  vibrationSetting: [],
+  voiceSetting: [],
 };
 
 describe('codecs refuse values that do not fit', () => {
@@ -364,5 +369,18 @@ describe('codecs salvage what reads of a damaged value', () => {
     ['true', false],
   ])('sound setting %j is %s', (text, on) => {
     expect(codecs.soundSetting.read(text)).toEqual({ value: on, repaired: false });
+  });
+
+  it('reads the vibration and voice settings as the sound setting, but off when absent', () => {
+    for (const key of ['vibrationSetting', 'voiceSetting'] as const) {
+      expect(['1', '+1', '0', 'loud', ''].map((text) => codecs[key].parse(text))).toEqual([
+        true,
+        true,
+        false,
+        false,
+        false,
+      ]);
+      expect([codecs[key].absent(), codecs[key].serialise(true), codecs.soundSetting.absent()]).toEqual([false, '1', true]);
+    }
   });
 });

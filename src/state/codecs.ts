@@ -13,7 +13,13 @@ import {
   workoutsCodec,
 } from './logCodecs';
 import { pendingRecordingCodec } from './pendingRecordingCodec';
-import { achievementsCodec, seenCodec, soundSettingCodec, xpCodec } from './textCodecs';
+import {
+  achievementsCodec,
+  cueSettingCodec,
+  seenCodec,
+  soundSettingCodec,
+  xpCodec,
+} from './textCodecs';
 
 export { DOES_NOT_PARSE, type Codec, type DoesNotParse, type Salvaged } from './codecShape';
 export type { AppendedKey, PendingRecording } from './pendingRecordingCodec';
@@ -37,6 +43,9 @@ const table = {
   pendingRecording: pendingRecordingCodec,
   /** The safety notice and the muscle guide were dismissed once; they are not shown at start again. */
   safetyNoticeSeen: seenCodec,
+  /** The player's vibration and voice cues, each off until switched on in the profile. */
+  vibrationSetting: cueSettingCodec,
+  voiceSetting: cueSettingCodec,
 };
 
 export type CodecKey = keyof typeof table;

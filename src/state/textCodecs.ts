@@ -1,4 +1,4 @@
-// The keys stored as plain text (`xp`, `soundSetting`, `safetyNoticeSeen`) and `achievements`,
+// The keys stored as plain text (`xp`, the cue settings, `safetyNoticeSeen`) and `achievements`,
 // which an older writer may have left as a bare comma list.
 import { codecOf, type Codec } from './codecShape';
 import { MISSING, numberOfText, readIds, readJson } from './readers';
@@ -43,6 +43,9 @@ export const soundSettingCodec: Codec<boolean> = codecOf(
   () => true,
   (on) => (on ? '1' : '0'),
 );
+
+// The vibration and voice switches read as the sound switch does, but start off.
+export const cueSettingCodec: Codec<boolean> = { ...soundSettingCodec, absent: () => false };
 
 // Written only as '1' by the dismissal; anything else is not ours and shows the notice again.
 export const seenCodec: Codec<boolean> = codecOf(
