@@ -72,6 +72,11 @@ export const appTextsEn = {
     'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
   'save-failed-date':
     'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibration',
+  'cue-vibration-description': 'Vibrate at each countdown and at each new exercise and rest.',
+  'cue-voice': 'Voice guidance',
+  'cue-voice-description': 'Hear what comes next: each exercise, side and rest.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -186,4 +186,9 @@ export const deApp: AppTexts = {
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
   'save-failed-date':
     'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibration',
+  'cue-vibration-description': 'Vibriert beim Countdown und bei jeder neuen Übung und Pause.',
+  'cue-voice': 'Sprachansagen',
+  'cue-voice-description': 'Hör, was als Nächstes kommt: jede Übung, jede Seite, jede Pause.',
 };

@@ -184,4 +184,9 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
   'save-failed-date':
     'La fecha de este dispositivo no está bien configurada, así que este entrenamiento no se puede guardar con ella. Ajusta la fecha y vuelve a intentarlo.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibración',
+  'cue-vibration-description': 'Vibra en la cuenta atrás y en cada nuevo ejercicio y descanso.',
+  'cue-voice': 'Guía por voz',
+  'cue-voice-description': 'Escucha lo que viene: cada ejercicio, cada lado y cada descanso.',
 };

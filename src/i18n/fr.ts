@@ -186,4 +186,9 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibration',
+  'cue-vibration-description': 'Vibre au compte à rebours et à chaque nouvel exercice et repos.',
+  'cue-voice': 'Guidage vocal',
+  'cue-voice-description': 'Écoute ce qui vient\u00a0: chaque exercice, chaque côté, chaque repos.',
 };

@@ -184,4 +184,10 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibrazione',
+  'cue-vibration-description':
+    'Vibra durante il conto alla rovescia e a ogni nuovo esercizio e pausa.',
+  'cue-voice': 'Guida vocale',
+  'cue-voice-description': 'Ascolta cosa viene dopo: ogni esercizio, ogni lato e ogni pausa.',
 };

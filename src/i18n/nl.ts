@@ -185,4 +185,9 @@ export const nlApp: AppTexts = {
     'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Trillen',
+  'cue-vibration-description': 'Trilt bij het aftellen en bij elke nieuwe oefening en rustpauze.',
+  'cue-voice': 'Gesproken begeleiding',
+  'cue-voice-description': 'Hoor wat er komt: elke oefening, elke kant en elke rustpauze.',
 };

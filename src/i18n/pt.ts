@@ -185,4 +185,9 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
+  // The vibration and voice switches of the profile.
+  'cue-vibration': 'Vibração',
+  'cue-vibration-description': 'Vibra na contagem decrescente e a cada novo exercício e descanso.',
+  'cue-voice': 'Orientação por voz',
+  'cue-voice-description': 'Ouve o que vem a seguir: cada exercício, cada lado e cada descanso.',
 };

@@ -380,7 +380,11 @@ describe('codecs salvage what reads of a damaged value', () => {
         false,
         false,
       ]);
-      expect([codecs[key].absent(), codecs[key].serialise(true), codecs.soundSetting.absent()]).toEqual([false, '1', true]);
+      expect([
+        codecs[key].absent(),
+        codecs[key].serialise(true),
+        codecs.soundSetting.absent(),
+      ]).toEqual([false, '1', true]);
     }
   });
 });
