@@ -186,9 +186,31 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
+  // The voice guidance in the player.
+  'cue-last-exercise': 'Dernier exercice',
+  'cue-reps_one': 'une répétition',
+  'cue-reps_other': '{{ count }} répétitions',
+  'cue-reps-each-side_one': 'une répétition de chaque côté',
+  'cue-reps-each-side_other': '{{ count }} répétitions de chaque côté',
+  'cue-seconds_one': 'une seconde',
+  'cue-seconds_other': '{{ count }} secondes',
+  'cue-set': 'série {{ set }} sur {{ sets }}',
+  'cue-left-side': 'côté gauche',
+  'cue-right-side': 'côté droit',
+  'cue-rest-next': 'Repos. Ensuite\u00a0: {{ name }}',
+  'cue-rest-last': 'Repos. Dernier exercice\u00a0: {{ name }}',
+  'cue-rest-side': 'Repos, puis le {{ side }}',
+  'cue-half-way': 'Tu es à la moitié',
+  'cue-keep-breathing': 'continue de respirer',
+  'cue-relax': 'Relâche',
+  'cue-let-go': 'détends-toi complètement',
+  'cue-complete': 'Séance terminée',
+  'cue-well-done': 'bravo',
   // The vibration and voice switches of the profile.
-  'cue-vibration': 'Vibration',
-  'cue-vibration-description': 'Vibre au compte à rebours et à chaque nouvel exercice et repos.',
-  'cue-voice': 'Guidage vocal',
-  'cue-voice-description': 'Écoute ce qui vient\u00a0: chaque exercice, chaque côté, chaque repos.',
+  'setting-vibration': 'Vibration',
+  'setting-vibration-description':
+    'Vibre au compte à rebours et à chaque nouvel exercice et repos.',
+  'setting-voice': 'Guidage vocal',
+  'setting-voice-description':
+    'Écoute ce qui vient\u00a0: chaque exercice, chaque côté, chaque repos.',
 };

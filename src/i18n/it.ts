@@ -184,10 +184,30 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
+  // The voice guidance in the player.
+  'cue-last-exercise': 'Ultimo esercizio',
+  'cue-reps_one': 'una ripetizione',
+  'cue-reps_other': '{{ count }} ripetizioni',
+  'cue-reps-each-side_one': 'una ripetizione per lato',
+  'cue-reps-each-side_other': '{{ count }} ripetizioni per lato',
+  'cue-seconds_one': 'un secondo',
+  'cue-seconds_other': '{{ count }} secondi',
+  'cue-set': 'serie {{ set }} di {{ sets }}',
+  'cue-left-side': 'lato sinistro',
+  'cue-right-side': 'lato destro',
+  'cue-rest-next': 'Riposo. Prossimo esercizio: {{ name }}',
+  'cue-rest-last': 'Riposo. Ultimo esercizio: {{ name }}',
+  'cue-rest-side': 'Riposo, poi il {{ side }}',
+  'cue-half-way': 'Sei a metà',
+  'cue-keep-breathing': 'continua a respirare',
+  'cue-relax': 'Rilassati',
+  'cue-let-go': 'lascia andare del tutto',
+  'cue-complete': 'Allenamento completato',
+  'cue-well-done': 'ottimo lavoro',
   // The vibration and voice switches of the profile.
-  'cue-vibration': 'Vibrazione',
-  'cue-vibration-description':
+  'setting-vibration': 'Vibrazione',
+  'setting-vibration-description':
     'Vibra durante il conto alla rovescia e a ogni nuovo esercizio e pausa.',
-  'cue-voice': 'Guida vocale',
-  'cue-voice-description': 'Ascolta cosa viene dopo: ogni esercizio, ogni lato e ogni pausa.',
+  'setting-voice': 'Guida vocale',
+  'setting-voice-description': 'Ascolta cosa viene dopo: ogni esercizio, ogni lato e ogni pausa.',
 };

@@ -185,9 +185,31 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
+  // The voice guidance in the player.
+  'cue-last-exercise': 'Último exercício',
+  'cue-reps_one': 'uma repetição',
+  'cue-reps_other': '{{ count }} repetições',
+  'cue-reps-each-side_one': 'uma repetição de cada lado',
+  'cue-reps-each-side_other': '{{ count }} repetições de cada lado',
+  'cue-seconds_one': 'um segundo',
+  'cue-seconds_other': '{{ count }} segundos',
+  'cue-set': 'série {{ set }} de {{ sets }}',
+  'cue-left-side': 'lado esquerdo',
+  'cue-right-side': 'lado direito',
+  'cue-rest-next': 'Descanso. A seguir: {{ name }}',
+  'cue-rest-last': 'Descanso. Último exercício: {{ name }}',
+  'cue-rest-side': 'Descanso, depois o {{ side }}',
+  'cue-half-way': 'Estás a meio',
+  'cue-keep-breathing': 'continua a respirar',
+  'cue-relax': 'Relaxa',
+  'cue-let-go': 'solta por completo',
+  'cue-complete': 'Treino concluído',
+  'cue-well-done': 'bom trabalho',
   // The vibration and voice switches of the profile.
-  'cue-vibration': 'Vibração',
-  'cue-vibration-description': 'Vibra na contagem decrescente e a cada novo exercício e descanso.',
-  'cue-voice': 'Orientação por voz',
-  'cue-voice-description': 'Ouve o que vem a seguir: cada exercício, cada lado e cada descanso.',
+  'setting-vibration': 'Vibração',
+  'setting-vibration-description':
+    'Vibra na contagem decrescente e a cada novo exercício e descanso.',
+  'setting-voice': 'Orientação por voz',
+  'setting-voice-description':
+    'Ouve o que vem a seguir: cada exercício, cada lado e cada descanso.',
 };

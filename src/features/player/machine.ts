@@ -28,6 +28,48 @@ export type Side = 0 | 1;
 export type Phase = 'getReady' | 'rest' | 'timed' | 'counted';
 export type Sound = 'countdown' | 'whistle';
 
+/**
+ * tick: where each countdown beep plays; exercise: the start of each exercise; rest: the start of
+ * a rest (a side switch included); end: the end of the workout. Their pulses are in vibration.ts.
+ */
+export type VibrationPattern = 'tick' | 'exercise' | 'rest' | 'end';
+
+/** What a cue says about an amount: counted reps (both sides at once or not), or held seconds. */
+export type CueAmount = { reps: number; eachSide: boolean } | { seconds: number };
+
+/**
+ * One thing the voice says, as data; speechText.ts turns it into a sentence of the active language.
+ * `withinMs` is the time it has before the next beep, whistle or cue: speechText says less (the
+ * name alone) or nothing rather than run over it.
+ */
+export type SpeechCue = { readonly withinMs: number } & (
+  | {
+      /** The exercise about to start, with its amount, set and side; "Last exercise" first if so. */
+      readonly kind: 'getReady';
+      readonly exerciseId: number;
+      /** The catalogue's own name: what is said where the language has none of its own. */
+      readonly name: string;
+      /** Null for a timed exercise of 0 seconds: nothing worth saying. */
+      readonly amount: CueAmount | null;
+      readonly set: number;
+      readonly sets: number;
+      /** Null when the exercise is one-sided or does both sides at once. */
+      readonly side: Side | null;
+      readonly last: boolean;
+    }
+  | { readonly kind: 'side'; readonly side: Side }
+  | {
+      readonly kind: 'rest';
+      readonly nextExerciseId: number;
+      readonly nextName: string;
+      /** The next exercise is the last one, and no get-ready cue follows in this rest to say so. */
+      readonly last: boolean;
+    }
+  | { readonly kind: 'halfWay' }
+  | { readonly kind: 'relax' }
+  | { readonly kind: 'complete' }
+);
+
 export interface RestLengths {
   full: number;
   sideSwitch: number;
@@ -57,6 +99,9 @@ export interface PlayerState {
   readonly offered: Readonly<Record<Control, boolean>>;
   readonly appearedAt: Readonly<Record<Control, number>>;
   readonly soundOn: boolean;
+  /** Vibration and voice cues; each independent of the sound and of each other. */
+  readonly vibrationOn: boolean;
+  readonly voiceOn: boolean;
   /** The running phase's countdown; null in a counted exercise. */
   readonly countdown: Countdown | null;
   /** The current countdown's cue has been dealt with (played or found stale). */
@@ -81,11 +126,18 @@ export type PlayerEvent =
   | { type: 'info'; now: number }
   /** The stored sound setting read on focus; null when none is stored. */
   | { type: 'soundSetting'; now: number; value: boolean | null }
+  /** The stored vibration and voice settings read on focus; null for one that is not stored. */
+  | { type: 'cueSettings'; now: number; vibration: boolean | null; voice: boolean | null }
   | { type: 'recordingFailed'; now: number }
   | { type: 'retry'; now: number };
 
 export type PlayerEffect =
   | { type: 'sound'; sound: Sound; delayMs: number }
+  | { type: 'vibrate'; pattern: VibrationPattern; delayMs: number }
+  /** Say the cue after `delayMs`; a timer that fires long after its moment drops it, as for sounds. */
+  | { type: 'speak'; cue: SpeechCue; delayMs: number }
+  /** Stop speaking at once and drop every speak effect still waiting for its delay. */
+  | { type: 'stopSpeech' }
   | { type: 'finish' }
   | { type: 'openTraining'; id: number };
 
@@ -121,6 +173,8 @@ export function createPlayer(params: PlayerParams, now: number): PlayerState {
     offered: { ...NONE_OFFERED, canPlayPause: true },
     appearedAt: { canPlayPause: now, canPrevious: now, canNext: now, canDone: now, canSkip: now },
     soundOn: true,
+    vibrationOn: false,
+    voiceOn: false,
     countdown: countdown.start(FIRST_GET_READY_SECONDS, now),
     cued: false,
     phaseSerial: 0,
@@ -439,6 +493,12 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       return state;
     case 'soundSetting':
       return event.value === null ? state : { ...state, soundOn: event.value };
+    case 'cueSettings':
+      return {
+        ...state,
+        vibrationOn: event.vibration ?? state.vibrationOn,
+        voiceOn: event.voice ?? state.voiceOn,
+      };
     case 'recordingFailed':
       return state.status === 'recording' ? { ...state, recordingFailed: true } : state;
     case 'retry':

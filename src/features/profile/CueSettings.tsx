@@ -20,16 +20,16 @@ export function CueSettings() {
       {vibrator.available ? (
         <CueSwitch
           storeKey="vibrationSetting"
-          label="cue-vibration"
-          description="cue-vibration-description"
+          label="setting-vibration"
+          description="setting-vibration-description"
           testID="vibration-switch"
         />
       ) : null}
       {speaker.available ? (
         <CueSwitch
           storeKey="voiceSetting"
-          label="cue-voice"
-          description="cue-voice-description"
+          label="setting-voice"
+          description="setting-voice-description"
           testID="voice-switch"
         />
       ) : null}
