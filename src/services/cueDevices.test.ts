@@ -51,8 +51,8 @@ describe('a vibration pattern', () => {
 });
 
 describe('the voice', () => {
-  it('cuts off what it was saying, and speaks calmly in the language asked', () => {
-    platformSpeaker.speak('Rest. Next: Bridge Pose', 'en-US');
+  it('cuts off what it was saying, and speaks in the language and at the rate asked', () => {
+    platformSpeaker.speak('Rest. Next: Bridge Pose', { language: 'en-US', rate: 0.9 });
     expect(Speech.stop).toHaveBeenCalled();
     expect(Speech.speak).toHaveBeenCalledWith('Rest. Next: Bridge Pose', {
       language: 'en-US',

@@ -13,14 +13,16 @@ export interface Vibrator {
   vibrate(pattern: readonly number[]): void;
 }
 
+export type SpeechVoice = { language: string; rate: number };
+
 export interface Speaker {
   /** Whether this device can speak at all; without it the switch is not offered. */
   readonly available: boolean;
   /**
-   * Says `text` in the language of the BCP 47 tag (the platform's voice for it, at a calm rate),
-   * cutting off whatever it was still saying.
+   * Says `text` with the platform's voice for the language (a BCP 47 tag) at `rate` (1 is the
+   * voice's normal pace), cutting off whatever it was still saying.
    */
-  speak(text: string, language: string): void;
+  speak(text: string, voice: SpeechVoice): void;
   /** Falls silent at once. */
   stop(): void;
 }

@@ -3,7 +3,7 @@ import type { CueDevices } from './cueDevices';
 
 export type DeviceCall =
   | { type: 'vibrate'; pattern: readonly number[] }
-  | { type: 'speak'; text: string; language: string }
+  | { type: 'speak'; text: string; language: string; rate: number }
   | { type: 'stop' };
 
 export function createRecordingDevices({ vibrate = true, speak = true } = {}) {
@@ -15,7 +15,7 @@ export function createRecordingDevices({ vibrate = true, speak = true } = {}) {
     },
     speaker: {
       available: speak,
-      speak: (text, language) => calls.push({ type: 'speak', text, language }),
+      speak: (text, { language, rate }) => calls.push({ type: 'speak', text, language, rate }),
       stop: () => calls.push({ type: 'stop' }),
     },
   };

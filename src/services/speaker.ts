@@ -4,16 +4,15 @@
 import * as Speech from 'expo-speech';
 
 import type { Speaker } from './cueDevices';
-import { CALM_SPEECH_RATE } from './speechRate';
 
 export const platformSpeaker: Speaker = {
   available: true,
-  speak(text, language) {
+  speak(text, { language, rate }) {
     try {
       void Speech.stop().catch(() => undefined);
       Speech.speak(text, {
         language,
-        rate: CALM_SPEECH_RATE,
+        rate,
         useApplicationAudioSession: false,
       });
     } catch {

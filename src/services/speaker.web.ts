@@ -1,7 +1,6 @@
 // The voice in a browser: speechSynthesis, with the browser's own voice for the language when it
 // has one. Safari, Firefox and Chrome all have it; a browser without it offers no voice switch.
 import type { Speaker } from './cueDevices';
-import { CALM_SPEECH_RATE } from './speechRate';
 
 const synthesis =
   typeof window !== 'undefined' &&
@@ -39,13 +38,13 @@ export function chooseVoice<V extends VoiceLike>(voices: readonly V[], tag: stri
 
 export const platformSpeaker: Speaker = {
   available: synthesis !== null,
-  speak(text, language) {
+  speak(text, { language, rate }) {
     if (!synthesis) return;
     try {
       synthesis.cancel();
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = language;
-      utterance.rate = CALM_SPEECH_RATE;
+      utterance.rate = rate;
       const voice = chooseVoice(synthesis.getVoices(), language);
       if (voice) utterance.voice = voice;
       synthesis.speak(utterance);

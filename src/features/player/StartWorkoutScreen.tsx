@@ -1,5 +1,6 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen lays out its parts and
-// carries out the effects: cues, the training screen, and the recording of a finished workout.
+// carries out the effects: sounds, vibration and voice, the training screen, and the recording of a
+// finished workout.
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +24,7 @@ import { createRecording, getSaveFailureView, type SaveFailureView } from './rec
 import { SaveFailurePanel } from './SaveFailurePanel';
 import { useCueSounds } from './useCueSounds';
 import { usePlayer } from './usePlayer';
+import { useVoiceAndVibration } from './useVoiceAndVibration';
 
 const { colors } = styleConstants;
 
@@ -35,6 +37,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
   const landscape = width > height;
 
   const sounds = useCueSounds();
+  const cues = useVoiceAndVibration();
   const recording = useMemo(
     () => createRecording(params, { store, catalogue: lists }),
     [params, store, lists],
@@ -50,6 +53,11 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     switch (effect.type) {
       case 'sound':
         sounds.current?.schedule(effect.sound, effect.delayMs);
+        return;
+      case 'vibrate':
+      case 'speak':
+      case 'stopSpeech':
+        cues.carryOut(effect);
         return;
       case 'openTraining':
         navigation.navigate('ExerciseTraining', { id: effect.id });
@@ -72,18 +80,32 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     useCallback(
       (isActive: () => boolean) =>
         readStored(store, 'soundSetting')
-          .then((stored) => {
+          .then(async (stored) => {
             // Only a stored value changes the setting; without one the sound stays as it is.
             if (isActive())
               dispatch({
                 type: 'soundSetting',
                 value: stored.state === 'ok' ? stored.value : null,
               });
+            const vibration = await readStored(store, 'vibrationSetting');
+            const voice = await readStored(store, 'voiceSetting');
+            if (isActive())
+              dispatch({
+                type: 'cueSettings',
+                vibration: vibration.state === 'ok' ? vibration.value : null,
+                voice: voice.state === 'ok' ? voice.value : null,
+              });
           })
           .catch(() => undefined),
       [store, dispatch],
     ),
   );
+
+  // A pause silences the voice at once; the cues waiting for their moment go with it.
+  const { silence } = cues;
+  useEffect(() => {
+    if (state.paused) silence();
+  }, [state.paused, silence]);
 
   const exercise = getCurrentExercise(state);
   const mediaWidth = landscape ? width / 2 : width;
