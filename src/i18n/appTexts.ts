@@ -72,32 +72,6 @@ export const appTextsEn = {
     'Your progress in this challenge could not be read just now, so the next day cannot start yet. Your progress is still stored.',
   'save-failed-date':
     'The date on this device is not set right, so this workout cannot be saved with it. Set the date, then try again.',
-  // What the voice guidance says in the player: spoken, never shown. Numbers stay digits for the
-  // voice to read, except "one", written out so it agrees with its word (German "eine Sekunde").
-  'cue-last-exercise': 'Last exercise',
-  'cue-reps_one': 'one rep',
-  'cue-reps_other': '{{ count }} reps',
-  'cue-reps-each-side_one': 'one rep on each side',
-  'cue-reps-each-side_other': '{{ count }} reps on each side',
-  'cue-seconds_one': 'one second',
-  'cue-seconds_other': '{{ count }} seconds',
-  'cue-set': 'set {{ set }} of {{ sets }}',
-  'cue-left-side': 'left side',
-  'cue-right-side': 'right side',
-  'cue-rest-next': 'Rest. Next: {{ name }}',
-  'cue-rest-last': 'Rest. Last exercise: {{ name }}',
-  'cue-rest-side': 'Rest, then the {{ side }}',
-  'cue-half-way': 'Half way',
-  'cue-keep-breathing': 'keep breathing',
-  'cue-relax': 'Relax',
-  'cue-let-go': 'let go completely',
-  'cue-complete': 'Workout complete',
-  'cue-well-done': 'well done',
-  // The vibration and voice switches of the profile.
-  'setting-vibration': 'Vibration',
-  'setting-vibration-description': 'Vibrate at each countdown and at each new exercise and rest.',
-  'setting-voice': 'Voice guidance',
-  'setting-voice-description': 'Hear what comes next: each exercise, side and rest.',
 } as const;
 
 export type AppTexts = Record<keyof typeof appTextsEn, string>;

@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // German: informal "du". "Workout" and "Challenge" are the everyday words in German fitness apps;
@@ -186,7 +187,10 @@ export const deApp: AppTexts = {
     'Dein Fortschritt in dieser Challenge konnte gerade nicht gelesen werden, daher kann sie noch nicht starten. Dein Fortschritt ist weiterhin gespeichert.',
   'save-failed-date':
     'Das Datum auf diesem Gerät ist nicht richtig eingestellt, daher kann dieses Training damit nicht gespeichert werden. Stell das Datum ein und versuche es dann erneut.',
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const deCue: CueTexts = {
   'cue-last-exercise': 'Letzte Übung',
   'cue-reps_one': 'eine Wiederholung',
   'cue-reps_other': '{{ count }} Wiederholungen',

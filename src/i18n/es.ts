@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Spanish: informal "tú". The minutes label fits the dashboard on one line.
@@ -184,7 +185,10 @@ export const esApp: AppTexts = {
     'No se ha podido leer tu progreso en este reto, así que todavía no puede empezar. Tu progreso sigue guardado.',
   'save-failed-date':
     'La fecha de este dispositivo no está bien configurada, así que este entrenamiento no se puede guardar con ella. Ajusta la fecha y vuelve a intentarlo.',
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const esCue: CueTexts = {
   'cue-last-exercise': 'Último ejercicio',
   'cue-reps_one': 'una repetición',
   'cue-reps_other': '{{ count }} repeticiones',

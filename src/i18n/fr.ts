@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // French: informal "tu", and the straight apostrophe. A no-break space (\u00a0) goes before "!", "?",
@@ -186,7 +187,10 @@ export const frApp: AppTexts = {
     "Ta progression dans ce défi n'a pas pu être lue pour l'instant, le jour suivant ne peut donc pas encore commencer. Ta progression est toujours enregistrée.",
   'save-failed-date':
     "La date de cet appareil n'est pas bien réglée, cette séance ne peut donc pas être enregistrée avec elle. Règle la date, puis réessaie.",
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const frCue: CueTexts = {
   'cue-last-exercise': 'Dernier exercice',
   'cue-reps_one': 'une répétition',
   'cue-reps_other': '{{ count }} répétitions',

@@ -12,6 +12,7 @@ import type { TranslationKey } from './en';
 import {
   APP_LANGUAGES,
   codeOfDeviceLocale,
+  CUE_NS,
   fromLongToShort,
   fromShortToLong,
   getShortMonths,
@@ -49,6 +50,7 @@ function register(language: AppLanguage, tables: LanguageTables): void {
     i18n.addResourceBundle(code, 'translation', tables.table, true, true);
     i18n.addResourceBundle(code, 'app', tables.appTexts, true, true);
     if (tables.content) i18n.addResourceBundle(code, CONTENT_NS, tables.content, true, true);
+    if (tables.cueTexts) i18n.addResourceBundle(code, CUE_NS, tables.cueTexts, true, true);
   }
 }
 
@@ -57,12 +59,13 @@ function start(code: string): void {
   // The registered codes with their tables. Any other active code (a region such as BR) shows
   // English through the fallback.
   const resources: Resource = {};
-  for (const [language, { table, appTexts, content }] of fetched) {
+  for (const [language, { table, appTexts, content, cueTexts }] of fetched) {
     for (const registered of registeredCodes(language)) {
       resources[registered] = {
         translation: table,
         app: appTexts,
         ...(content ? { [CONTENT_NS]: content } : {}),
+        ...(cueTexts ? { [CUE_NS]: cueTexts } : {}),
       };
     }
   }

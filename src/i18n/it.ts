@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Italian: informal "tu", with the typographic apostrophe the app's other Italian texts use.
@@ -184,7 +185,10 @@ export const itApp: AppTexts = {
     'Non è stato possibile leggere i tuoi progressi in questa sfida, quindi il giorno successivo non può ancora iniziare. I tuoi progressi sono ancora salvati.',
   'save-failed-date':
     'La data di questo dispositivo non è impostata correttamente, quindi questo allenamento non può essere salvato con essa. Imposta la data e riprova.',
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const itCue: CueTexts = {
   'cue-last-exercise': 'Ultimo esercizio',
   'cue-reps_one': 'una ripetizione',
   'cue-reps_other': '{{ count }} ripetizioni',

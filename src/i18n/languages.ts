@@ -5,6 +5,7 @@
 import { appTextsEn, type AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
 import type { ContentTable } from './content/types';
+import type { CueTexts } from './cueTexts';
 import { en, type Translations } from './en';
 import type { DeviceLocale } from './region';
 
@@ -19,11 +20,20 @@ export enum Language {
   Portugese = 'portugese',
 }
 
+/** The namespace of the voice guidance's texts. */
+export const CUE_NS = 'cue';
+
 /**
  * The tables a language shows: the shared texts, the texts of our own, and the training content
  * (English has none: its content is the catalogue itself).
  */
-export type LanguageTables = { table: Translations; appTexts: AppTexts; content?: ContentTable };
+export type LanguageTables = {
+  table: Translations;
+  appTexts: AppTexts;
+  content?: ContentTable;
+  /** The voice guidance; English's comes with the player (cueTexts.ts). */
+  cueTexts?: CueTexts;
+};
 
 export type AppLanguage = {
   /** The stored name. */
@@ -60,7 +70,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'NL',
     languageCode: 'nl',
     tables: () =>
-      import('./packs/nl').then((m) => ({ table: m.nl, appTexts: m.nlApp, content: m.contentNl })),
+      import('./packs/nl').then((m) => ({
+        table: m.nl,
+        appTexts: m.nlApp,
+        content: m.contentNl,
+        cueTexts: m.nlCue,
+      })),
     shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
   {
@@ -69,7 +84,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'DE',
     languageCode: 'de',
     tables: () =>
-      import('./packs/de').then((m) => ({ table: m.de, appTexts: m.deApp, content: m.contentDe })),
+      import('./packs/de').then((m) => ({
+        table: m.de,
+        appTexts: m.deApp,
+        content: m.contentDe,
+        cueTexts: m.deCue,
+      })),
     shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
   // English shows under "US", which has no table of its own: the lookup falls back to "EN".
@@ -88,7 +108,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'ES',
     languageCode: 'es',
     tables: () =>
-      import('./packs/es').then((m) => ({ table: m.es, appTexts: m.esApp, content: m.contentEs })),
+      import('./packs/es').then((m) => ({
+        table: m.es,
+        appTexts: m.esApp,
+        content: m.contentEs,
+        cueTexts: m.esCue,
+      })),
     shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
   {
@@ -97,7 +122,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'FR',
     languageCode: 'fr',
     tables: () =>
-      import('./packs/fr').then((m) => ({ table: m.fr, appTexts: m.frApp, content: m.contentFr })),
+      import('./packs/fr').then((m) => ({
+        table: m.fr,
+        appTexts: m.frApp,
+        content: m.contentFr,
+        cueTexts: m.frCue,
+      })),
     shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
   {
@@ -106,7 +136,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'PT',
     languageCode: 'pt',
     tables: () =>
-      import('./packs/pt').then((m) => ({ table: m.pt, appTexts: m.ptApp, content: m.contentPt })),
+      import('./packs/pt').then((m) => ({
+        table: m.pt,
+        appTexts: m.ptApp,
+        content: m.contentPt,
+        cueTexts: m.ptCue,
+      })),
     shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
   {
@@ -115,7 +150,12 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     code: 'IT',
     languageCode: 'it',
     tables: () =>
-      import('./packs/it').then((m) => ({ table: m.it, appTexts: m.itApp, content: m.contentIt })),
+      import('./packs/it').then((m) => ({
+        table: m.it,
+        appTexts: m.itApp,
+        content: m.contentIt,
+        cueTexts: m.itCue,
+      })),
     shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
 ]);

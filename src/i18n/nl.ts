@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // Dutch: informal "je". Dashboard, workouts and reps are the words Dutch users know from fitness
@@ -185,7 +186,10 @@ export const nlApp: AppTexts = {
     'Je voortgang in deze uitdaging kon zojuist niet worden gelezen, dus de volgende dag kan nog niet beginnen. Je voortgang is nog steeds opgeslagen.',
   'save-failed-date':
     'De datum op dit apparaat staat niet goed, daarom kan deze training er niet mee worden opgeslagen. Stel de datum in en probeer het dan opnieuw.',
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const nlCue: CueTexts = {
   'cue-last-exercise': 'Laatste oefening',
   'cue-reps_one': 'één herhaling',
   'cue-reps_other': '{{ count }} herhalingen',

@@ -1,4 +1,5 @@
 import type { AppTexts } from './appTexts';
+import type { CueTexts } from './cueTexts';
 import type { Translations } from './en';
 
 // European Portuguese (region PT), addressing the user informally with "tu", as the other tables
@@ -185,7 +186,10 @@ export const ptApp: AppTexts = {
     'Não foi possível ler o teu progresso neste desafio, por isso o próximo dia ainda não pode começar. O teu progresso continua guardado.',
   'save-failed-date':
     'A data deste dispositivo não está bem definida, por isso este treino não pode ser guardado com ela. Acerta a data e tenta novamente.',
-  // The voice guidance in the player.
+};
+
+// The voice guidance in the player (the "cue" namespace).
+export const ptCue: CueTexts = {
   'cue-last-exercise': 'Último exercício',
   'cue-reps_one': 'uma repetição',
   'cue-reps_other': '{{ count }} repetições',

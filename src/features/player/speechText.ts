@@ -3,8 +3,8 @@
 // lookup and the language are handed in.
 import type { TFunction } from 'i18next';
 
-import type { AppTextKey } from '../../i18n/appTexts';
 import { localExerciseName } from '../../i18n/content/lookup';
+import { addEnglishCueTexts, CUE_NS, type CueTextKey } from '../../i18n/cueTexts';
 import { languageOfRegisteredCode } from '../../i18n/languages';
 import { joinAnnouncement, type CueAmount, type Side, type SpeechCue } from './machine';
 
@@ -57,6 +57,7 @@ export function estimateSpeechMs(text: string, language: string): number {
  * else '' (say nothing).
  */
 export function speechText(cue: SpeechCue, t: TFunction, language: string): string {
+  addEnglishCueTexts();
   const lang = languageCode(language);
   const say = (sentences: string[][]) => capitalize(joinAnnouncement(sentences), lang);
   for (const sentences of wordings(cue, t, language)) {
@@ -98,15 +99,13 @@ function wordings(cue: SpeechCue, t: TFunction, language: string): string[][][] 
   }
 }
 
-type CueTextKey = Extract<AppTextKey, `cue-${string}`>;
-
 function lookUp(t: TFunction, key: CueTextKey, values?: Record<string, string | number>): string {
-  return t(key, { ns: 'app', ...values });
+  return t(key, { ns: CUE_NS, ...values });
 }
 
 function amountText(amount: CueAmount, t: TFunction): string {
-  if ('seconds' in amount) return t('cue-seconds', { ns: 'app', count: amount.seconds });
-  return t(amount.eachSide ? 'cue-reps-each-side' : 'cue-reps', { ns: 'app', count: amount.reps });
+  if ('seconds' in amount) return t('cue-seconds', { ns: CUE_NS, count: amount.seconds });
+  return t(amount.eachSide ? 'cue-reps-each-side' : 'cue-reps', { ns: CUE_NS, count: amount.reps });
 }
 
 function languageCode(code: string): string {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppTextKey } from '../../i18n/appTexts';
+import { addEnglishCueTexts, CUE_NS, type CueTextKey } from '../../i18n/cueTexts';
 import { useCueDevices } from '../../services/cueDevices';
 import { useGlobal } from '../../state/GlobalContext';
 import { writeStored } from '../../state/storage';
@@ -15,6 +15,8 @@ type CueKey = 'vibrationSetting' | 'voiceSetting';
 
 export function CueSettings() {
   const { vibrator, speaker } = useCueDevices();
+  // Their English texts come with this screen's code, not the start file.
+  addEnglishCueTexts();
   return (
     <>
       {vibrator.available ? (
@@ -39,8 +41,8 @@ export function CueSettings() {
 
 function CueSwitch(props: {
   storeKey: CueKey;
-  label: AppTextKey;
-  description: AppTextKey;
+  label: CueTextKey;
+  description: CueTextKey;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -59,12 +61,12 @@ function CueSwitch(props: {
     <>
       <SwitchComp
         alt
-        label={t(props.label, { ns: 'app' })}
+        label={t(props.label, { ns: CUE_NS })}
         value={chosen ?? stored.value}
         onSetValue={flip}
         testID={props.testID}
       />
-      <Text preset="caption">{t(props.description, { ns: 'app' })}</Text>
+      <Text preset="caption">{t(props.description, { ns: CUE_NS })}</Text>
     </>
   );
 }

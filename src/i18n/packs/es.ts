@@ -1,3 +1,3 @@
 // Spanish as it is fetched when first shown: the interface tables and the training content, one file.
-export { es, esApp } from '../es';
+export { es, esApp, esCue } from '../es';
 export { contentEs } from '../content/es';
