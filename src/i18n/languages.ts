@@ -69,13 +69,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Nederlands',
     code: 'NL',
     languageCode: 'nl',
-    tables: () =>
-      import('./packs/nl').then((m) => ({
-        table: m.nl,
-        appTexts: m.nlApp,
-        content: m.contentNl,
-        cueTexts: m.nlCue,
-      })),
+    tables: () => import('./packs/nl').then((m) => m.tables),
     shortMonths: months('jan. feb. mrt. apr. mei jun. jul. aug. sep. okt. nov. dec.'),
   },
   {
@@ -83,13 +77,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Deutsch',
     code: 'DE',
     languageCode: 'de',
-    tables: () =>
-      import('./packs/de').then((m) => ({
-        table: m.de,
-        appTexts: m.deApp,
-        content: m.contentDe,
-        cueTexts: m.deCue,
-      })),
+    tables: () => import('./packs/de').then((m) => m.tables),
     shortMonths: months('Jan. Feb. März Apr. Mai Juni Juli Aug. Sep. Okt. Nov. Dez.'),
   },
   // English shows under "US", which has no table of its own: the lookup falls back to "EN".
@@ -107,13 +95,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Español',
     code: 'ES',
     languageCode: 'es',
-    tables: () =>
-      import('./packs/es').then((m) => ({
-        table: m.es,
-        appTexts: m.esApp,
-        content: m.contentEs,
-        cueTexts: m.esCue,
-      })),
+    tables: () => import('./packs/es').then((m) => m.tables),
     shortMonths: months('ene feb mar abr may jun jul ago sep oct nov dic'),
   },
   {
@@ -121,13 +103,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Français',
     code: 'FR',
     languageCode: 'fr',
-    tables: () =>
-      import('./packs/fr').then((m) => ({
-        table: m.fr,
-        appTexts: m.frApp,
-        content: m.contentFr,
-        cueTexts: m.frCue,
-      })),
+    tables: () => import('./packs/fr').then((m) => m.tables),
     shortMonths: months('janv. févr. mars avr. mai juin juil. août sept. oct. nov. déc.'),
   },
   {
@@ -135,13 +111,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Português',
     code: 'PT',
     languageCode: 'pt',
-    tables: () =>
-      import('./packs/pt').then((m) => ({
-        table: m.pt,
-        appTexts: m.ptApp,
-        content: m.contentPt,
-        cueTexts: m.ptCue,
-      })),
+    tables: () => import('./packs/pt').then((m) => m.tables),
     shortMonths: months('jan fev mar abr mai jun jul ago set out nov dez'),
   },
   {
@@ -149,13 +119,7 @@ export const APP_LANGUAGES: readonly AppLanguage[] = Object.freeze([
     ownName: 'Italiano',
     code: 'IT',
     languageCode: 'it',
-    tables: () =>
-      import('./packs/it').then((m) => ({
-        table: m.it,
-        appTexts: m.itApp,
-        content: m.contentIt,
-        cueTexts: m.itCue,
-      })),
+    tables: () => import('./packs/it').then((m) => m.tables),
     shortMonths: months('gen feb mar apr mag giu lug ago set ott nov dic'),
   },
 ]);

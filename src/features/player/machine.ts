@@ -8,6 +8,7 @@ import { roundHalfUp } from '../../training/progression';
 import * as countdown from './countdown';
 import type { Countdown } from './countdown';
 import { localExerciseName } from '../../i18n/content/lookup';
+import { isPelvicFloorExercise } from '../../catalogue/queries';
 
 export { getAmountText } from '../../training/amountText';
 export type { AmountText } from '../../training/amountText';
@@ -24,6 +25,37 @@ export const CONTROL_SETTLE_MS = 400;
 export const CUE_TOLERANCE_MS = 250;
 const STAND_ALONE_RESTS: RestLengths = { full: 45, sideSwitch: 30 };
 
+// ---- when the voice speaks ----
+// The voice keeps clear of the sounds whether or not they play, so switching the sound changes
+// nothing of what is said and when. The sounds last (from their start, as in the files): the
+// countdown's three beeps 0, 1000 and 2000 ms in, the last one over by 2240 ms; the whistle's chime
+// fades by 700 ms.
+/** When each beep of the countdown sound plays, from the sound's start. */
+export const COUNTDOWN_BEEPS_MS: readonly number[] = [0, 1000, 2000];
+const WHISTLE_HEARD_MS = 800;
+/** The quiet a spoken cue leaves before the next beep, whistle or cue. */
+export const SPEECH_GAP_MS = 250;
+/**
+ * A cue is handed over at most this long before its moment, never sooner: the player ticks every
+ * second while a countdown runs, and a pause or a skip in between must still be able to stop it.
+ */
+const SPEECH_LEAD_MS = 1000;
+/** The first get-ready speaks a second in: the stored settings are read as the player opens. */
+const OPENING_SPEECH_MS = 1000;
+/** Holds this long or longer hear "Half way", and a pelvic-floor squeeze "Relax" at its end. */
+export const HOLD_CUE_SECONDS = 20;
+/** The time "Relax" has after a squeeze's whistle; what follows it waits. */
+const RELAX_MS = 3000;
+/**
+ * A rest long enough ends like a 10-second get-ready: its last 10 seconds name what follows with
+ * its amount, as the first get-ready does; its start says "Rest" and the next exercise (or side).
+ */
+const REST_GET_READY_MS = FIRST_GET_READY_SECONDS * 1000;
+/** The least time the start of a rest needs for its own cue before that get-ready part. */
+const REST_CUE_MS = 2500;
+/** "Workout complete" is the last thing said: nothing follows it. */
+const COMPLETE_WITHIN_MS = 10_000;
+
 export type Side = 0 | 1;
 export type Phase = 'getReady' | 'rest' | 'timed' | 'counted';
 export type Sound = 'countdown' | 'whistle';
@@ -37,12 +69,8 @@ export type VibrationPattern = 'tick' | 'exercise' | 'rest' | 'end';
 /** What a cue says about an amount: counted reps (both sides at once or not), or held seconds. */
 export type CueAmount = { reps: number; eachSide: boolean } | { seconds: number };
 
-/**
- * One thing the voice says, as data; speechText.ts turns it into a sentence of the active language.
- * `withinMs` is the time it has before the next beep, whistle or cue: speechText says less (the
- * name alone) or nothing rather than run over it.
- */
-export type SpeechCue = { readonly withinMs: number } & (
+/** One thing the voice says, as data; speechText.ts turns it into a sentence of the language. */
+export type SpeechCueBody =
   | {
       /** The exercise about to start, with its amount, set and side; "Last exercise" first if so. */
       readonly kind: 'getReady';
@@ -67,8 +95,13 @@ export type SpeechCue = { readonly withinMs: number } & (
     }
   | { readonly kind: 'halfWay' }
   | { readonly kind: 'relax' }
-  | { readonly kind: 'complete' }
-);
+  | { readonly kind: 'complete' };
+
+/**
+ * A cue with the time it has, from its moment (or from now, when handed over late) to the next
+ * beep, whistle or cue: speechText says less (the name alone) or nothing rather than run over it.
+ */
+export type SpeechCue = SpeechCueBody & { readonly withinMs: number };
 
 export interface RestLengths {
   full: number;
@@ -102,6 +135,10 @@ export interface PlayerState {
   /** Vibration and voice cues; each independent of the sound and of each other. */
   readonly vibrationOn: boolean;
   readonly voiceOn: boolean;
+  /** How many of the running phase's spoken cues (speechPlan) have been dealt with. */
+  readonly spoken: number;
+  /** The running phase keeps quiet this long from its start: the whistle and a "Relax" before it. */
+  readonly speechFrom: number;
   /** The running phase's countdown; null in a counted exercise. */
   readonly countdown: Countdown | null;
   /** The current countdown's cue has been dealt with (played or found stale). */
@@ -175,6 +212,8 @@ export function createPlayer(params: PlayerParams, now: number): PlayerState {
     soundOn: true,
     vibrationOn: false,
     voiceOn: false,
+    spoken: 0,
+    speechFrom: 0,
     countdown: countdown.start(FIRST_GET_READY_SECONDS, now),
     cued: false,
     phaseSerial: 0,
@@ -186,11 +225,11 @@ export function createPlayer(params: PlayerParams, now: number): PlayerState {
 }
 
 export function playerReducer(state: PlayerState, event: PlayerEvent): PlayerStep {
-  const effects: PlayerEffect[] = [];
-  const caughtUp = catchUp(state, event.now, effects);
+  const out: Out = { now: event.now, effects: [] };
+  const caughtUp = catchUp(state, out);
   // Catch up again: a press may start a phase that is over at once or shows its cue second at once.
-  const next = catchUp(applyEvent(caughtUp, event, effects), event.now, effects);
-  return { state: next, effects };
+  const next = catchUp(applyEvent(caughtUp, event, out), out);
+  return { state: next, effects: out.effects };
 }
 
 // ---- view helpers ----
@@ -449,7 +488,7 @@ function accepts(state: PlayerState, control: Control, now: number): boolean {
   );
 }
 
-function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffect[]): PlayerState {
+function applyEvent(state: PlayerState, event: PlayerEvent, out: Out): PlayerState {
   const { now } = event;
   switch (event.type) {
     case 'tick':
@@ -458,9 +497,8 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       if (!accepts(state, 'canPlayPause', now)) return state;
       const clock = state.countdown;
       if (!clock) return state;
-      return state.paused
-        ? { ...state, paused: false, countdown: countdown.resume(clock, now) }
-        : { ...state, paused: true, countdown: countdown.pause(clock, now) };
+      if (state.paused) return { ...state, paused: false, countdown: countdown.resume(clock, now) };
+      return { ...stopSpeech(state, out), paused: true, countdown: countdown.pause(clock, now) };
     }
     case 'previous':
     case 'next': {
@@ -468,7 +506,7 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       const step = event.type === 'previous' ? -1 : 1;
       return enterPhase(
         {
-          ...state,
+          ...stopSpeech(state, out),
           currentSide: 0,
           currentSet: 1,
           currentExercise: state.currentExercise + step,
@@ -480,16 +518,16 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
     }
     case 'done':
       if (!accepts(state, 'canDone', now) || now < state.lockedUntil) return state;
-      return endSet({ ...state, lockedUntil: now + DONE_LOCK_MS }, now, effects);
+      return endSet({ ...state, lockedUntil: now + DONE_LOCK_MS }, now, out);
     case 'skip':
       if (!accepts(state, 'canSkip', now)) return state;
       return enterPhase(
-        { ...state, resting: false, paused: false, gettingReady: true },
+        { ...stopSpeech(state, out), resting: false, paused: false, gettingReady: true },
         state.getReadyLength,
         now,
       );
     case 'info':
-      effects.push({ type: 'openTraining', id: getCurrentExercise(state).exercise_id });
+      out.effects.push({ type: 'openTraining', id: getCurrentExercise(state).exercise_id });
       return state;
     case 'soundSetting':
       return event.value === null ? state : { ...state, soundOn: event.value };
@@ -503,20 +541,39 @@ function applyEvent(state: PlayerState, event: PlayerEvent, effects: PlayerEffec
       return state.status === 'recording' ? { ...state, recordingFailed: true } : state;
     case 'retry':
       if (state.status !== 'recording' || !state.recordingFailed) return state;
-      effects.push({ type: 'finish' });
+      out.effects.push({ type: 'finish' });
       return { ...state, recordingFailed: false };
   }
 }
 
+/** Where a transition puts its effects, and the moment the event arrived. */
+interface Out {
+  readonly now: number;
+  readonly effects: PlayerEffect[];
+}
+
+/**
+ * Hands over an effect due at `moment`, delayed from now; one whose moment passed more than
+ * CUE_TOLERANCE_MS ago is stale and dropped, so a catch-up never plays the cues of a past phase.
+ */
+function emitAt(out: Out, moment: number, effect: (delayMs: number) => PlayerEffect): void {
+  if (moment < out.now - CUE_TOLERANCE_MS) return;
+  out.effects.push(effect(Math.max(0, moment - out.now)));
+}
+
+function vibrate(state: PlayerState, out: Out, pattern: VibrationPattern, moment: number): void {
+  if (state.vibrationOn) emitAt(out, moment, (delayMs) => ({ type: 'vibrate', pattern, delayMs }));
+}
+
 /** Ends, in order, every phase whose deadline has passed, each next one starting at that deadline. */
-function catchUp(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+function catchUp(state: PlayerState, out: Out): PlayerState {
   let current = state;
   for (;;) {
     const clock = current.countdown;
     if (current.status !== 'playing' || !clock?.running) return current;
-    current = noteCue(current, now, effects);
-    if (clock.endsAt > now) return current;
-    current = endPhase(current, clock.endsAt, effects);
+    current = noteSpeech(noteCue(current, out), out);
+    if (clock.endsAt > out.now) return current;
+    current = endPhase(current, clock.endsAt, out);
   }
 }
 
@@ -529,67 +586,232 @@ interface CueRule {
 const COUNTDOWN_CUE: CueRule = { sound: 'countdown', shows: 3, afterMs: 600 };
 const WHISTLE_CUE: CueRule = { sound: 'whistle', shows: 1, afterMs: 1000 };
 
-function noteCue(state: PlayerState, now: number, effects: PlayerEffect[]): PlayerState {
+function noteCue(state: PlayerState, out: Out): PlayerState {
   if (state.cued || !state.countdown) return state;
   const phase = getPhase(state);
   const rule = phase === 'timed' ? WHISTLE_CUE : phase === 'counted' ? null : COUNTDOWN_CUE;
   const showsAt = rule && countdown.showsAt(state.countdown, rule.shows);
-  if (!rule || showsAt === null || now < showsAt) return state;
+  if (!rule || showsAt === null || out.now < showsAt) return state;
   const moment = showsAt + rule.afterMs;
-  if (state.soundOn && moment >= now - CUE_TOLERANCE_MS) {
-    effects.push({ type: 'sound', sound: rule.sound, delayMs: Math.max(0, moment - now) });
+  if (state.soundOn) {
+    emitAt(out, moment, (delayMs) => ({ type: 'sound', sound: rule.sound, delayMs }));
+  }
+  // A tap with each beep, each on its own time: a late tick may still catch the later beeps.
+  if (rule === COUNTDOWN_CUE) {
+    for (const beep of COUNTDOWN_BEEPS_MS) vibrate(state, out, 'tick', moment + beep);
   }
   return { ...state, cued: true };
 }
 
-function endPhase(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+/** Where the countdown sound of a get-ready or rest of `lengthMs` starts; its end if it has none. */
+function countdownSoundAt(lengthMs: number): number {
+  const shows = COUNTDOWN_CUE.shows * 1000;
+  return lengthMs >= shows ? lengthMs - shows + COUNTDOWN_CUE.afterMs : lengthMs;
+}
+
+/** A spoken cue of a phase: from and until when, in ms from the phase's start on its countdown. */
+interface PlannedSpeech {
+  at: number;
+  until: number;
+  cue: SpeechCueBody;
+}
+
+/** What the running phase says and when; every cue ends SPEECH_GAP_MS before the next sound. */
+function speechPlan(state: PlayerState): PlannedSpeech[] {
+  const clock = state.countdown;
+  if (!clock) return [];
+  const length = clock.length * 1000;
+  const plan = ((): PlannedSpeech[] => {
+    switch (getPhase(state)) {
+      case 'getReady': {
+        const at = state.phaseSerial === 0 ? OPENING_SPEECH_MS : state.speechFrom;
+        return [{ at, until: countdownSoundAt(length) - SPEECH_GAP_MS, cue: getReadyCue(state) }];
+      }
+      case 'rest': {
+        const until = countdownSoundAt(length) - SPEECH_GAP_MS;
+        const readyAt = length - REST_GET_READY_MS;
+        const twoParts = readyAt - SPEECH_GAP_MS - state.speechFrom >= REST_CUE_MS;
+        const exercise = getCurrentExercise(state);
+        const first: SpeechCueBody =
+          state.currentSide === 1
+            ? { kind: 'side', side: 1 }
+            : {
+                kind: 'rest',
+                nextExerciseId: exercise.exercise_id,
+                nextName: exercise.name,
+                last: !twoParts && startsLastExercise(state),
+              };
+        return twoParts
+          ? [
+              { at: state.speechFrom, until: readyAt - SPEECH_GAP_MS, cue: first },
+              { at: readyAt, until, cue: getReadyCue(state) },
+            ]
+          : [{ at: state.speechFrom, until, cue: first }];
+      }
+      case 'timed':
+        return clock.length >= HOLD_CUE_SECONDS
+          ? [{ at: length / 2, until: length - SPEECH_GAP_MS, cue: { kind: 'halfWay' } }]
+          : [];
+      case 'counted':
+        return [];
+    }
+  })();
+  return plan.filter((planned) => planned.until > planned.at);
+}
+
+/** The current exercise, set and side about to start, with the amount. */
+function getReadyCue(state: PlayerState): SpeechCueBody {
+  const exercise = getCurrentExercise(state);
+  const twoSided = isTwoSided(exercise);
+  const timed = exercise.dayreps === 0;
+  return {
+    kind: 'getReady',
+    exerciseId: exercise.exercise_id,
+    name: exercise.name,
+    amount: timed
+      ? exercise.daytime > 0
+        ? { seconds: exercise.daytime }
+        : null
+      : { reps: exercise.dayreps, eachSide: twoSided },
+    set: state.currentSet,
+    sets: exercise.daysets,
+    side: timed && twoSided ? state.currentSide : null,
+    last: startsLastExercise(state),
+  };
+}
+
+/** What follows is the start of the last exercise of a workout of more than one. */
+function startsLastExercise(state: PlayerState): boolean {
+  return (
+    state.exercises.length > 1 &&
+    isLastExercise(state) &&
+    state.currentSet === 1 &&
+    state.currentSide === 0
+  );
+}
+
+/** Hands over the running phase's spoken cues that are due, dropping stale ones. */
+function noteSpeech(state: PlayerState, out: Out): PlayerState {
+  const clock = state.countdown;
+  if (!state.voiceOn || !clock?.running) return state;
+  const plan = speechPlan(state);
+  // From the deadline, so a pause moves the cues with the countdown.
+  const startedAt = clock.endsAt - clock.length * 1000;
+  let spoken = state.spoken;
+  for (; spoken < plan.length; spoken++) {
+    const { at, until, cue } = plan[spoken];
+    const moment = startedAt + at;
+    if (moment > out.now + SPEECH_LEAD_MS) break;
+    const withinMs = startedAt + until - Math.max(moment, out.now);
+    emitAt(out, moment, (delayMs) => ({ type: 'speak', cue: { ...cue, withinMs }, delayMs }));
+  }
+  return spoken === state.spoken ? state : { ...state, spoken };
+}
+
+/**
+ * Stops the voice as the running phase is paused or left. A cue handed over ahead of its moment
+ * was dropped with it, so after a pause it is handed over again when its moment comes.
+ */
+function stopSpeech(state: PlayerState, out: Out): PlayerState {
+  if (!state.voiceOn) return state;
+  out.effects.push({ type: 'stopSpeech' });
+  const clock = state.countdown;
+  if (!clock?.running) return state;
+  const startedAt = clock.endsAt - clock.length * 1000;
+  const begun = speechPlan(state)
+    .slice(0, state.spoken)
+    .filter((planned) => startedAt + planned.at <= out.now).length;
+  return { ...state, spoken: begun };
+}
+
+function endPhase(state: PlayerState, at: number, out: Out): PlayerState {
   switch (getPhase(state)) {
     case 'getReady':
       return enterExercise(
         { ...state, getReadyLength: GET_READY_SECONDS, gettingReady: false },
         at,
+        out,
       );
     case 'rest':
-      return enterExercise({ ...state, resting: false, paused: false }, at);
+      return enterExercise({ ...state, resting: false, paused: false }, at, out);
     case 'timed':
-      return endTimed(state, at, effects);
+      return endTimed(state, at, out);
     case 'counted':
       return state;
   }
 }
 
-function endTimed(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
-  const exercise = getCurrentExercise(state);
-  if (isTwoSided(exercise) && state.currentSide === 0) {
-    return enterRest({ ...state, currentSide: 1 }, at);
-  }
-  if (exercise.daysets > state.currentSet) {
-    return enterRest({ ...state, currentSide: 0, currentSet: state.currentSet + 1 }, at);
-  }
-  if (isLastExercise(state))
-    return finish({ ...state, currentSide: 0, currentSet: 1 }, at, effects);
-  return enterRest(
-    { ...state, currentSide: 0, currentSet: 1, currentExercise: state.currentExercise + 1 },
-    at,
+/** Whether a timed exercise is a pelvic-floor squeeze held long enough to be told to let go. */
+function endsWithRelax(exercise: AnyDayExercise): boolean {
+  return (
+    exercise.daytime >= HOLD_CUE_SECONDS &&
+    isPelvicFloorExercise({ id: exercise.exercise_id, name: exercise.name })
   );
 }
 
+function endTimed(state: PlayerState, at: number, out: Out): PlayerState {
+  const exercise = getCurrentExercise(state);
+  const relax = endsWithRelax(exercise);
+  // What follows waits for the whistle and for "Relax".
+  const quiet = WHISTLE_HEARD_MS + (relax ? RELAX_MS : 0);
+  const next = ((): PlayerState => {
+    if (isTwoSided(exercise) && state.currentSide === 0) {
+      return enterRest({ ...state, currentSide: 1 }, at, out, quiet);
+    }
+    if (exercise.daysets > state.currentSet) {
+      return enterRest(
+        { ...state, currentSide: 0, currentSet: state.currentSet + 1 },
+        at,
+        out,
+        quiet,
+      );
+    }
+    if (isLastExercise(state)) {
+      return finish({ ...state, currentSide: 0, currentSet: 1 }, at, out, quiet);
+    }
+    return enterRest(
+      { ...state, currentSide: 0, currentSet: 1, currentExercise: state.currentExercise + 1 },
+      at,
+      out,
+      quiet,
+    );
+  })();
+  if (relax && state.voiceOn) {
+    const moment = at + WHISTLE_HEARD_MS;
+    // Until the next phase's own cues, or its countdown sound if a short rest has it sooner.
+    const restSound =
+      next.resting && next.countdown ? countdownSoundAt(next.countdown.length * 1000) : Infinity;
+    const until = at + Math.min(quiet, restSound) - SPEECH_GAP_MS;
+    const withinMs = until - Math.max(moment, out.now);
+    if (withinMs > 0) {
+      emitAt(out, moment, (delayMs) => ({
+        type: 'speak',
+        cue: { kind: 'relax', withinMs },
+        delayMs,
+      }));
+    }
+  }
+  return next;
+}
+
 /** A counted exercise's accepted Done press: both sides are done together. */
-function endSet(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
+function endSet(state: PlayerState, at: number, out: Out): PlayerState {
   const next = { ...state, currentSide: 0 as const };
   if (getCurrentExercise(state).daysets > state.currentSet) {
-    return enterRest({ ...next, currentSet: state.currentSet + 1 }, at);
+    return enterRest({ ...next, currentSet: state.currentSet + 1 }, at, out);
   }
-  if (isLastExercise(state)) return finish(next, at, effects);
-  return enterRest({ ...next, currentSet: 1, currentExercise: state.currentExercise + 1 }, at);
+  if (isLastExercise(state)) return finish(next, at, out);
+  return enterRest({ ...next, currentSet: 1, currentExercise: state.currentExercise + 1 }, at, out);
 }
 
-function enterRest(state: PlayerState, at: number): PlayerState {
+function enterRest(state: PlayerState, at: number, out: Out, quietMs = 0): PlayerState {
+  vibrate(state, out, 'rest', at);
   const length = state.currentSide === 1 ? state.rests.sideSwitch : state.rests.full;
-  return enterPhase({ ...state, resting: true }, length, at);
+  return enterPhase({ ...state, resting: true }, length, at, quietMs);
 }
 
-function enterExercise(state: PlayerState, at: number): PlayerState {
+function enterExercise(state: PlayerState, at: number, out: Out): PlayerState {
+  vibrate(state, out, 'exercise', at);
   const exercise = getCurrentExercise(state);
   return enterPhase(state, exercise.dayreps === 0 ? exercise.daytime : null, at);
 }
@@ -598,7 +820,12 @@ function enterExercise(state: PlayerState, at: number): PlayerState {
  * Starts the phase the flags now describe, with a fresh countdown (none for a counted exercise).
  * `state.offered` still tells the controls of the phase it leaves.
  */
-function enterPhase(state: PlayerState, length: number | null, at: number): PlayerState {
+function enterPhase(
+  state: PlayerState,
+  length: number | null,
+  at: number,
+  speechFrom = 0,
+): PlayerState {
   const after = getControls(state);
   const appearedAt = { ...state.appearedAt };
   for (const control of CONTROLS) {
@@ -610,13 +837,23 @@ function enterPhase(state: PlayerState, length: number | null, at: number): Play
     appearedAt,
     countdown: length === null ? null : countdown.start(length, at, state.paused),
     cued: false,
+    spoken: 0,
+    speechFrom,
     phaseSerial: state.phaseSerial + 1,
     phaseStartedAt: at,
   };
 }
 
-function finish(state: PlayerState, at: number, effects: PlayerEffect[]): PlayerState {
-  effects.push({ type: 'finish' });
+function finish(state: PlayerState, at: number, out: Out, quietMs = 0): PlayerState {
+  vibrate(state, out, 'end', at);
+  if (state.voiceOn) {
+    emitAt(out, at + quietMs, (delayMs) => ({
+      type: 'speak',
+      cue: { kind: 'complete', withinMs: COMPLETE_WITHIN_MS },
+      delayMs,
+    }));
+  }
+  out.effects.push({ type: 'finish' });
   return {
     ...state,
     status: 'recording',

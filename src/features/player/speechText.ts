@@ -75,11 +75,16 @@ function wordings(cue: SpeechCue, t: TFunction, language: string): string[][][] 
   switch (cue.kind) {
     case 'getReady': {
       const name = localExerciseName({ exercise_id: cue.exerciseId, name: cue.name }, language);
-      const parts = [name];
-      if (cue.amount) parts.push(amountText(cue.amount, t));
-      if (cue.sets > 1) parts.push(app('cue-set', { set: cue.set, sets: cue.sets }));
-      if (cue.side !== null) parts.push(side(cue.side));
-      return [[...(cue.last ? [[app('cue-last-exercise')]] : []), parts], [[name]]];
+      const amount = cue.amount ? [amountText(cue.amount, t)] : [];
+      const set = cue.sets > 1 ? [app('cue-set', { set: cue.set, sets: cue.sets })] : [];
+      const onSide = cue.side === null ? [] : [side(cue.side)];
+      const whole = [name, ...amount, ...set, ...onSide];
+      // Short of time, the amount and the side matter more than the set or "Last exercise".
+      return [
+        [...(cue.last ? [[app('cue-last-exercise')]] : []), whole],
+        [[name, ...amount, ...onSide]],
+        [[name]],
+      ];
     }
     case 'rest': {
       const name = localExerciseName(

@@ -1,3 +1,12 @@
-// German as it is fetched when first shown: the interface tables and the training content, one file.
-export { de, deApp, deCue } from '../de';
-export { contentDe } from '../content/de';
+// German as it is fetched when first shown: the interface tables, the voice guidance and the
+// training content, one file.
+import { contentDe } from '../content/de';
+import { de, deApp, deCue } from '../de';
+import type { LanguageTables } from '../languages';
+
+export const tables: LanguageTables = {
+  table: de,
+  appTexts: deApp,
+  content: contentDe,
+  cueTexts: deCue,
+};

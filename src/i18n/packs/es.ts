@@ -1,3 +1,12 @@
-// Spanish as it is fetched when first shown: the interface tables and the training content, one file.
-export { es, esApp, esCue } from '../es';
-export { contentEs } from '../content/es';
+// Spanish as it is fetched when first shown: the interface tables, the voice guidance and the
+// training content, one file.
+import { contentEs } from '../content/es';
+import { es, esApp, esCue } from '../es';
+import type { LanguageTables } from '../languages';
+
+export const tables: LanguageTables = {
+  table: es,
+  appTexts: esApp,
+  content: contentEs,
+  cueTexts: esCue,
+};

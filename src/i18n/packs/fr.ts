@@ -1,3 +1,12 @@
-// French as it is fetched when first shown: the interface tables and the training content, one file.
-export { fr, frApp, frCue } from '../fr';
-export { contentFr } from '../content/fr';
+// French as it is fetched when first shown: the interface tables, the voice guidance and the
+// training content, one file.
+import { contentFr } from '../content/fr';
+import { fr, frApp, frCue } from '../fr';
+import type { LanguageTables } from '../languages';
+
+export const tables: LanguageTables = {
+  table: fr,
+  appTexts: frApp,
+  content: contentFr,
+  cueTexts: frCue,
+};

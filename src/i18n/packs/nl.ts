@@ -1,3 +1,12 @@
-// Dutch as it is fetched when first shown: the interface tables and the training content, one file.
-export { nl, nlApp, nlCue } from '../nl';
-export { contentNl } from '../content/nl';
+// Dutch as it is fetched when first shown: the interface tables, the voice guidance and the
+// training content, one file.
+import { contentNl } from '../content/nl';
+import { nl, nlApp, nlCue } from '../nl';
+import type { LanguageTables } from '../languages';
+
+export const tables: LanguageTables = {
+  table: nl,
+  appTexts: nlApp,
+  content: contentNl,
+  cueTexts: nlCue,
+};

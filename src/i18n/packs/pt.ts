@@ -1,3 +1,12 @@
-// Portuguese as it is fetched when first shown: the interface tables and the training content, one file.
-export { pt, ptApp, ptCue } from '../pt';
-export { contentPt } from '../content/pt';
+// Portuguese as it is fetched when first shown: the interface tables, the voice guidance and the
+// training content, one file.
+import { contentPt } from '../content/pt';
+import { pt, ptApp, ptCue } from '../pt';
+import type { LanguageTables } from '../languages';
+
+export const tables: LanguageTables = {
+  table: pt,
+  appTexts: ptApp,
+  content: contentPt,
+  cueTexts: ptCue,
+};
