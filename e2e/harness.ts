@@ -82,6 +82,10 @@ export type OpenAppOptions = {
   build?: 'app' | 'fixture';
   /** Hold every CSS animation at its first frame from the first page on (see holdAnimations). */
   holdAnimations?: boolean;
+  /** A touch screen, as a phone has: the page then matches `(pointer: coarse)`. */
+  hasTouch?: boolean;
+  /** Runs on the new context before the first page opens, e.g. to stand in for a browser API. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type OpenApp = {
@@ -113,7 +117,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     timezoneId: options.timezoneId ?? 'UTC',
     // A service worker could fetch past our route.
     serviceWorkers: 'block',
+    hasTouch: options.hasTouch ?? false,
   });
+  await options.prepare?.(context);
   const errors: AppError[] = [];
   const blocked: string[] = [];
 

@@ -63,6 +63,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
         navigation.navigate('ExerciseTraining', { id: effect.id });
         return;
       case 'finish':
+        cues.finishing();
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
           (error: unknown) => {
@@ -101,11 +102,11 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     ),
   );
 
-  // A pause silences the voice at once; the cues waiting for their moment go with it.
-  const { silence } = cues;
+  // The machine stops the voice on a pause; the vibrations still waiting for their moment go too.
+  const { dropWaiting } = cues;
   useEffect(() => {
-    if (state.paused) silence();
-  }, [state.paused, silence]);
+    if (state.paused) dropWaiting();
+  }, [state.paused, dropWaiting]);
 
   const exercise = getCurrentExercise(state);
   const mediaWidth = landscape ? width / 2 : width;

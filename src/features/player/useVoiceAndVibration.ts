@@ -1,7 +1,9 @@
 // Carries out the machine's vibration and speech effects at their delays. A timer that fires long
 // after its moment (the app was away meanwhile) drops its cue, as the sounds do. The voice falls
-// silent, and every cue still waiting is dropped, when the machine says so (a pause, a skip), when
-// the player loses focus or closes, and when the app leaves the foreground.
+// silent when the machine says so (a pause, a skip), and every cue still waiting is dropped with it,
+// when the player loses focus or closes, and when the app leaves the foreground. The end of the
+// workout is the one exception: its cues are still felt and heard when the completion screen
+// replaces the player straight away.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -27,6 +29,7 @@ export function useVoiceAndVibration() {
   const { vibrator, speaker } = useCueDevices();
   const { t, i18n } = useTranslation();
   const waiting = useRef(new Set<Waiting>());
+  const finished = useRef(false);
 
   const later = (kind: Waiting['kind'], delayMs: number, run: () => void) => {
     const due = Date.now() + delayMs;
@@ -48,11 +51,19 @@ export function useVoiceAndVibration() {
     }
   };
 
+  /** Drops every cue still waiting for its moment. */
+  const dropWaiting = useCallback(() => drop(), []);
+
   /** Stops the voice and drops every cue still waiting. */
   const silence = useCallback(() => {
     drop();
     speaker.stop();
   }, [speaker]);
+
+  // Leaving the player silences it, unless it is left because the workout is over.
+  const leave = useCallback(() => {
+    if (!finished.current) silence();
+  }, [silence]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -60,10 +71,15 @@ export function useVoiceAndVibration() {
     });
     return () => {
       subscription.remove();
-      silence();
+      leave();
     };
-  }, [silence]);
-  useFocusEffect(useCallback(() => silence, [silence]));
+  }, [silence, leave]);
+  useFocusEffect(useCallback(() => leave, [leave]));
+
+  /** The workout is over: the player closing next must not cut off its last cues. */
+  const finishing = useCallback(() => {
+    finished.current = true;
+  }, []);
 
   /** Takes the effects this hook carries out; false for any other. */
   const carryOut = (effect: PlayerEffect): boolean => {
@@ -90,5 +106,5 @@ export function useVoiceAndVibration() {
     }
   };
 
-  return { carryOut, silence };
+  return { carryOut, dropWaiting, finishing };
 }
