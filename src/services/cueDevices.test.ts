@@ -3,7 +3,7 @@ import * as Speech from 'expo-speech';
 import { Platform, Vibration } from 'react-native';
 
 import { platformSpeaker } from './speaker';
-import { platformVibrator, pulsesOf } from './vibrator';
+import { platformVibrator, tapsOf } from './vibrator';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Medium: 'medium', Heavy: 'heavy' },
@@ -16,34 +16,36 @@ jest.mock('expo-speech', () => ({
 
 afterEach(() => jest.clearAllMocks());
 
+const medium = (at: number) => ({ at, heavy: false });
+const heavy = (at: number) => ({ at, heavy: true });
+
 describe('a vibration pattern', () => {
   it.each([
-    [[40], [{ at: 0, ms: 40 }]],
-    [
-      [200, 100, 200],
-      [
-        { at: 0, ms: 200 },
-        { at: 300, ms: 200 },
-      ],
-    ],
-    [[0, 100, 60], [{ at: 100, ms: 60 }]],
-    [[], []],
-  ])('%j is felt as pulses %j', (pattern, pulses) => {
-    expect(pulsesOf(pattern)).toEqual(pulses);
+    ['tick', [40], [medium(0)]],
+    ['exercise', [200, 100, 200], [heavy(0), heavy(100), heavy(300), heavy(400)]],
+    ['rest', [400], [heavy(0), heavy(100), heavy(200), heavy(300)]],
+    ['a pulse after a wait', [0, 100, 60], [medium(100)]],
+    ['nothing', [], []],
+  ])('%s %j is felt on iOS as taps %j', (_name, pattern, taps) => {
+    expect(tapsOf(pattern)).toEqual(taps);
   });
 
   it('plays to the millisecond on Android and as timed taps on iOS', () => {
     jest.useFakeTimers();
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-    platformVibrator.vibrate([60, 120, 300]);
-    jest.advanceTimersByTime(179);
+    platformVibrator.vibrate([60, 140, 150]);
+    jest.advanceTimersByTime(199);
     if (Platform.OS === 'android') {
-      expect(vibrate).toHaveBeenCalledWith([0, 60, 120, 300]);
+      expect(vibrate).toHaveBeenCalledWith([0, 60, 140, 150]);
       expect(Haptics.impactAsync).not.toHaveBeenCalled();
     } else {
       expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([['medium']]);
-      jest.advanceTimersByTime(1);
-      expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([['medium'], ['heavy']]);
+      jest.advanceTimersByTime(101);
+      expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([
+        ['medium'],
+        ['heavy'],
+        ['heavy'],
+      ]);
       expect(vibrate).not.toHaveBeenCalled();
     }
     jest.useRealTimers();
