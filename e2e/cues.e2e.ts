@@ -79,7 +79,7 @@ describe('the vibration and voice switches', () => {
 
   it.each([
     ['english', 'Profile', ['Vibration', 'Voice guidance']],
-    ['german', 'Profil', ['Vibration', 'Sprachansagen']],
+    ['german', 'Profil', ['Vibrationen', 'Sprachansagen']],
   ])('are offered on a phone, off until switched on, in %s', async (language, title, names) => {
     for (const viewport of [
       { width: 320, height: 640 },

@@ -211,7 +211,7 @@ export const deCue: CueTexts = {
   'cue-complete': 'Training geschafft',
   'cue-well-done': 'gut gemacht',
   // The vibration and voice switches of the profile.
-  'setting-vibration': 'Vibration',
+  'setting-vibration': 'Vibrationen',
   'setting-vibration-description': 'Vibriert beim Countdown und bei jeder neuen Übung und Pause.',
   'setting-voice': 'Sprachansagen',
   'setting-voice-description': 'Hör, was als Nächstes kommt: jede Übung, jede Seite, jede Pause.',

@@ -211,7 +211,7 @@ export const frCue: CueTexts = {
   'cue-complete': 'Séance terminée',
   'cue-well-done': 'bravo',
   // The vibration and voice switches of the profile.
-  'setting-vibration': 'Vibration',
+  'setting-vibration': 'Vibrations',
   'setting-vibration-description':
     'Vibre au compte à rebours et à chaque nouvel exercice et repos.',
   'setting-voice': 'Guidage vocal',
