@@ -89,6 +89,10 @@ export type OpenAppOptions = {
    * starts as a first visit, and a worker would keep files between its pages.
    */
   serviceWorkers?: boolean;
+  /** A touch screen, as a phone has: the page then matches `(pointer: coarse)`. */
+  hasTouch?: boolean;
+  /** Runs on the new context before the first page opens, e.g. to stand in for a browser API. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 };
 
 export type OpenApp = {
@@ -121,7 +125,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     // The route below sees a worker's own fetches too (Chromium), so an allowed worker cannot
     // fetch past it either.
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    hasTouch: options.hasTouch ?? false,
   });
+  await options.prepare?.(context);
   const errors: AppError[] = [];
   const blocked: string[] = [];
 

@@ -27,6 +27,11 @@ export const cueTextsEn = {
   'cue-let-go': 'let go completely',
   'cue-complete': 'Workout complete',
   'cue-well-done': 'well done',
+  // The profile's vibration and voice switches: shown, and here so they too stay out of the start.
+  'setting-vibration': 'Vibration',
+  'setting-vibration-description': 'Vibrate at each countdown and at each new exercise and rest.',
+  'setting-voice': 'Voice guidance',
+  'setting-voice-description': 'Hear what comes next: each exercise, side and rest.',
 } as const;
 
 export type CueTexts = Record<keyof typeof cueTextsEn, string>;

@@ -236,6 +236,7 @@ export const deApp: AppTexts = {
   'data-undone': 'Dein vorheriger Fortschritt ist zurück.',
   'data-undo-failed':
     'Dein vorheriger Fortschritt konnte gerade nicht zurückgeholt werden. Versuche es noch einmal.',
+  // The activity tab's streaks and calendar.
   'streak-current': 'Aktuelle Serie',
   'streak-longest': 'Längste Serie',
   'streak-days': '{{ days }} Tage',
@@ -269,5 +270,9 @@ export const deCue: CueTexts = {
   'cue-let-go': 'lass ganz los',
   'cue-complete': 'Training geschafft',
   'cue-well-done': 'gut gemacht',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Vibrationen',
+  'setting-vibration-description': 'Vibriert beim Countdown und bei jeder neuen Übung und Pause.',
+  'setting-voice': 'Sprachansagen',
+  'setting-voice-description': 'Hör, was als Nächstes kommt: jede Übung, jede Seite, jede Pause.',
 };

@@ -232,6 +232,7 @@ export const esApp: AppTexts = {
   'data-undone': 'Tu progreso anterior ha vuelto.',
   'data-undo-failed':
     'No se pudo recuperar tu progreso anterior en este momento. Inténtalo de nuevo.',
+  // The activity tab's streaks and calendar.
   'streak-current': 'Racha actual',
   'streak-longest': 'Racha más larga',
   'streak-days': '{{ days }} días',
@@ -265,5 +266,9 @@ export const esCue: CueTexts = {
   'cue-let-go': 'suelta del todo',
   'cue-complete': 'Entrenamiento completado',
   'cue-well-done': 'buen trabajo',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Vibración',
+  'setting-vibration-description': 'Vibra en la cuenta atrás y en cada nuevo ejercicio y descanso.',
+  'setting-voice': 'Guía por voz',
+  'setting-voice-description': 'Escucha lo que viene: cada ejercicio, cada lado y cada descanso.',
 };

@@ -236,6 +236,7 @@ export const frApp: AppTexts = {
   'data-undone': 'Ta progression précédente est rétablie.',
   'data-undo-failed':
     "Ta progression précédente n'a pas pu être rétablie pour le moment. Réessaie.",
+  // The activity tab's streaks and calendar.
   'streak-current': 'Série en cours',
   'streak-longest': 'Plus longue série',
   'streak-days': '{{ days }} jours',
@@ -269,5 +270,11 @@ export const frCue: CueTexts = {
   'cue-let-go': 'détends-toi complètement',
   'cue-complete': 'Séance terminée',
   'cue-well-done': 'bravo',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Vibrations',
+  'setting-vibration-description':
+    'Vibre au compte à rebours et à chaque nouvel exercice et repos.',
+  'setting-voice': 'Guidage vocal',
+  'setting-voice-description':
+    'Écoute ce qui vient\u00a0: chaque exercice, chaque côté, chaque repos.',
 };

@@ -233,6 +233,7 @@ export const itApp: AppTexts = {
   'data-undone': 'I tuoi progressi di prima sono tornati.',
   'data-undo-failed':
     'Non è stato possibile riportare i progressi di prima in questo momento. Riprova.',
+  // The activity tab's streaks and calendar.
   'streak-current': 'Serie attuale',
   'streak-longest': 'Serie più lunga',
   'streak-days': '{{ days }} giorni',
@@ -266,5 +267,10 @@ export const itCue: CueTexts = {
   'cue-let-go': 'lascia andare del tutto',
   'cue-complete': 'Allenamento completato',
   'cue-well-done': 'ottimo lavoro',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Vibrazione',
+  'setting-vibration-description':
+    'Vibra durante il conto alla rovescia e a ogni nuovo esercizio e pausa.',
+  'setting-voice': 'Guida vocale',
+  'setting-voice-description': 'Ascolta cosa viene dopo: ogni esercizio, ogni lato e ogni pausa.',
 };

@@ -233,6 +233,7 @@ export const nlApp: AppTexts = {
   'data-imported': 'Voortgang geïmporteerd. ‘Import ongedaan maken’ haalt terug wat je eerst had.',
   'data-undone': 'Je eerdere voortgang is terug.',
   'data-undo-failed': 'Je eerdere voortgang kon nu niet worden teruggehaald. Probeer het opnieuw.',
+  // The activity tab's streaks and calendar.
   'streak-current': 'Huidige reeks',
   'streak-longest': 'Langste reeks',
   'streak-days': '{{ days }} dagen',
@@ -266,5 +267,10 @@ export const nlCue: CueTexts = {
   'cue-let-go': 'laat helemaal los',
   'cue-complete': 'Training voltooid',
   'cue-well-done': 'goed gedaan',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Trillen',
+  'setting-vibration-description':
+    'Trilt bij het aftellen en bij elke nieuwe oefening en rustpauze.',
+  'setting-voice': 'Gesproken begeleiding',
+  'setting-voice-description': 'Hoor wat er komt: elke oefening, elke kant en elke rustpauze.',
 };

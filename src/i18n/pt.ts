@@ -232,6 +232,7 @@ export const ptApp: AppTexts = {
   'data-imported': 'Progresso importado. «Anular importação» repõe o que tinhas antes.',
   'data-undone': 'O teu progresso anterior foi reposto.',
   'data-undo-failed': 'Não foi possível repor agora o teu progresso anterior. Tenta novamente.',
+  // The activity tab's streaks and calendar.
   'streak-current': 'Sequência atual',
   'streak-longest': 'Maior sequência',
   'streak-days': '{{ days }} dias',
@@ -265,5 +266,11 @@ export const ptCue: CueTexts = {
   'cue-let-go': 'solta por completo',
   'cue-complete': 'Treino concluído',
   'cue-well-done': 'bom trabalho',
-  // The activity tab's streaks and calendar.
+  // The vibration and voice switches of the profile.
+  'setting-vibration': 'Vibração',
+  'setting-vibration-description':
+    'Vibra na contagem decrescente e a cada novo exercício e descanso.',
+  'setting-voice': 'Orientação por voz',
+  'setting-voice-description':
+    'Ouve o que vem a seguir: cada exercício, cada lado e cada descanso.',
 };

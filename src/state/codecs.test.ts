@@ -76,6 +76,8 @@ describe('codecs read what is stored', () => {
       '{"on":true,"times":["00:00"],"later":1}',
       { on: true, times: ['00:00'], later: 1 },
     ],
+    ['vibrationSetting', '1', true],
+    ['voiceSetting', '0', false],
   ])('%s %s', (key, text, value) => {
     expect(codecs[key].parse(text)).toEqual(value);
   });
@@ -213,6 +215,9 @@ const badValues: Record<CodecKey, string[]> = {
     '{"on":true,"times":[480]}',
     '{"on":true,"times":[null]}',
   ],
+  // Read as the sound setting: any text is a position.
+  vibrationSetting: [],
+  voiceSetting: [],
 };
 
 describe('codecs refuse values that do not fit', () => {
@@ -397,5 +402,22 @@ describe('codecs salvage what reads of a damaged value', () => {
     ['true', false],
   ])('sound setting %j is %s', (text, on) => {
     expect(codecs.soundSetting.read(text)).toEqual({ value: on, repaired: false });
+  });
+
+  it('reads the vibration and voice settings as the sound setting, but off when absent', () => {
+    for (const key of ['vibrationSetting', 'voiceSetting'] as const) {
+      expect(['1', '+1', '0', 'loud', ''].map((text) => codecs[key].parse(text))).toEqual([
+        true,
+        true,
+        false,
+        false,
+        false,
+      ]);
+      expect([
+        codecs[key].absent(),
+        codecs[key].serialise(true),
+        codecs.soundSetting.absent(),
+      ]).toEqual([false, '1', true]);
+    }
   });
 });

@@ -16,6 +16,7 @@ import { pendingRecordingCodec } from './pendingRecordingCodec';
 import {
   achievementsCodec,
   remindersCodec,
+  cueSettingCodec,
   seenCodec,
   soundSettingCodec,
   xpCodec,
@@ -46,6 +47,9 @@ const table = {
   safetyNoticeSeen: seenCodec,
   /** Daily reminders: off, or on at one to three local times of day. */
   reminders: remindersCodec,
+  /** The player's vibration and voice cues, each off until switched on in the profile. */
+  vibrationSetting: cueSettingCodec,
+  voiceSetting: cueSettingCodec,
 };
 
 export type CodecKey = keyof typeof table;

@@ -1,6 +1,6 @@
-// The keys stored as plain text (`xp`, `soundSetting`, `safetyNoticeSeen`), `achievements`,
-// which an older writer may have left as a bare comma list, and the small JSON setting
-// `reminders`.
+// The keys stored as plain text (`xp`, the sound and cue settings, `safetyNoticeSeen`),
+// `achievements`, which an older writer may have left as a bare comma list, and the small JSON
+// setting `reminders`.
 import { codecOf, jsonCodec, type Codec } from './codecShape';
 import { isRecord, MISSING, numberOfText, readIds, readJson } from './readers';
 
@@ -44,6 +44,9 @@ export const soundSettingCodec: Codec<boolean> = codecOf(
   () => true,
   (on) => (on ? '1' : '0'),
 );
+
+// The vibration and voice switches read as the sound switch does, but start off.
+export const cueSettingCodec: Codec<boolean> = { ...soundSettingCodec, absent: () => false };
 
 // Written only as '1' by the dismissal; anything else is not ours and shows the notice again.
 export const seenCodec: Codec<boolean> = codecOf(

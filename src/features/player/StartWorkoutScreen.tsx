@@ -1,5 +1,6 @@
 // The guided workout. The machine decides, usePlayer keeps time, this screen lays out its parts and
-// carries out the effects: cues, the training screen, and the recording of a finished workout.
+// carries out the effects: sounds, vibration and voice, the training screen, and the recording of a
+// finished workout.
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,6 +24,7 @@ import { createRecording, getSaveFailureView, type SaveFailureView } from './rec
 import { SaveFailurePanel } from './SaveFailurePanel';
 import { useCueSounds } from './useCueSounds';
 import { usePlayer } from './usePlayer';
+import { useVoiceAndVibration } from './useVoiceAndVibration';
 
 const { colors } = styleConstants;
 
@@ -35,6 +37,7 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
   const landscape = width > height;
 
   const sounds = useCueSounds();
+  const cues = useVoiceAndVibration();
   const recording = useMemo(
     () => createRecording(params, { store, catalogue: lists }),
     [params, store, lists],
@@ -51,10 +54,16 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
       case 'sound':
         sounds.current?.schedule(effect.sound, effect.delayMs);
         return;
+      case 'vibrate':
+      case 'speak':
+      case 'stopSpeech':
+        cues.carryOut(effect);
+        return;
       case 'openTraining':
         navigation.navigate('ExerciseTraining', { id: effect.id });
         return;
       case 'finish':
+        cues.finishing();
         recording.run().then(
           (target) => navigation.reset({ index: 1, routes: [{ name: 'Main' }, target] }),
           (error: unknown) => {
@@ -72,18 +81,32 @@ export function StartWorkoutScreen({ route, navigation }: RootStackScreenProps<'
     useCallback(
       (isActive: () => boolean) =>
         readStored(store, 'soundSetting')
-          .then((stored) => {
+          .then(async (stored) => {
             // Only a stored value changes the setting; without one the sound stays as it is.
             if (isActive())
               dispatch({
                 type: 'soundSetting',
                 value: stored.state === 'ok' ? stored.value : null,
               });
+            const vibration = await readStored(store, 'vibrationSetting');
+            const voice = await readStored(store, 'voiceSetting');
+            if (isActive())
+              dispatch({
+                type: 'cueSettings',
+                vibration: vibration.state === 'ok' ? vibration.value : null,
+                voice: voice.state === 'ok' ? voice.value : null,
+              });
           })
           .catch(() => undefined),
       [store, dispatch],
     ),
   );
+
+  // The machine stops the voice on a pause; the vibrations still waiting for their moment go too.
+  const { dropWaiting } = cues;
+  useEffect(() => {
+    if (state.paused) dropWaiting();
+  }, [state.paused, dropWaiting]);
 
   const exercise = getCurrentExercise(state);
   const mediaWidth = landscape ? width / 2 : width;

@@ -1,7 +1,9 @@
-// The player's two cues. Loaded once when the player opens, with an audio mode that mixes with the
-// user's music and plays in silent mode; any failure just means no sound.
-import { setAudioModeAsync, setIsAudioActiveAsync } from 'expo-audio';
-import { Platform } from 'react-native';
+// The player's two cues. Loaded once when the player opens, with an audio mode that plays in silent
+// mode and lowers the user's music while a cue plays rather than stopping it: each start takes the
+// audio session (audio focus on Android) and lets it go at its end, so it is not taken here, which
+// would lower the music from the first second. A cue may finish once the screen locks; any
+// failure just means no sound.
+import { setAudioModeAsync } from 'expo-audio';
 
 import { openCuePlayer, type CuePlayer } from './cuePlayer';
 import { CUE_TOLERANCE_MS, type Sound } from './machine';
@@ -30,10 +32,10 @@ export function loadCueSounds(): CueSounds {
     try {
       await setAudioModeAsync({
         playsInSilentMode: true,
-        interruptionMode: 'mixWithOthers',
-        shouldPlayInBackground: false,
+        interruptionMode: 'duckOthers',
+        // Without it Android holds a cue cut off by the lock and plays the rest on return.
+        shouldPlayInBackground: true,
       });
-      if (Platform.OS === 'ios') await setIsAudioActiveAsync(true);
     } catch {
       // Without the mode the cues still play, only less politely.
     }

@@ -18,6 +18,7 @@ import { LinkRow } from '../../ui/LinkRow';
 import { Shade } from '../../ui/Shade';
 import { SwitchComp } from '../../ui/SwitchComp';
 import { Text } from '../../ui/Text';
+import { CueSettings } from './CueSettings';
 import { DataSettings } from './DataSettings';
 import { LanguageChoice } from './LanguageChoice';
 import { getLevelView, loadProfile, type ProfileData } from './profileModel';
@@ -165,6 +166,7 @@ export function ProfileScreen() {
             testID="sound-switch"
           />
           <Text preset="caption">{t('profile.use-sound-description')}</Text>
+          <CueSettings />
           <LanguageChoice title={t('language', { ns: 'app' })} />
         </View>
         <ReminderSettings tint={tile} />
