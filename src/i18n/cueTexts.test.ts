@@ -1,4 +1,5 @@
-import { addEnglishCueTexts, CUE_NS, cueTextsEn, type CueTextKey } from './cueTexts';
+import { addEnglishCueTexts, CUE_NS } from './cueLookup';
+import { cueTextsEn, type CueTextKey } from './cueTexts';
 import { APP_LANGUAGES, type LanguageTables } from './languages';
 import { i18n, setActiveLanguageCode, setupI18n } from '.';
 

@@ -1,11 +1,7 @@
 // What the voice guidance says in the player: spoken, never shown. A namespace of its own ("cue"),
 // so the English texts come with the player's code rather than the start file; the other languages
-// have theirs at the end of each table file. Numbers stay digits for the voice to read, except
+// have theirs at the end of each table file; cueLookup.ts adds these to the lookup. Numbers stay digits for the voice to read, except
 // "one", written out so it agrees with its word (German "eine Sekunde", French "une seconde").
-import { i18n } from './instance';
-import { APP_LANGUAGES, CUE_NS, Language, registeredCodes } from './languages';
-
-export { CUE_NS };
 
 export const cueTextsEn = {
   'cue-last-exercise': 'Last exercise',
@@ -36,15 +32,3 @@ export const cueTextsEn = {
 
 export type CueTexts = Record<keyof typeof cueTextsEn, string>;
 export type CueTextKey = keyof CueTexts;
-
-/**
- * Adds the English texts, the fallback of every language, to the lookup once it is set up. Safe to
- * call before every lookup: it adds them once.
- */
-export function addEnglishCueTexts(): void {
-  if (!i18n.isInitialized || i18n.hasResourceBundle('EN', CUE_NS)) return;
-  const english = APP_LANGUAGES.find((l) => l.name === Language.English);
-  for (const code of english ? registeredCodes(english) : ['EN']) {
-    i18n.addResourceBundle(code, CUE_NS, cueTextsEn, true, false);
-  }
-}

@@ -2,11 +2,8 @@
 // tables are registered under, and the short month names of each. Names and codes are compared
 // exactly, case included (only a device's locale is read whatever its case): anything unknown means
 // English.
-import type { AppTexts } from './appTexts';
 import { ENGLISH_MONTHS } from './dateText';
-import type { ContentTable } from './content/types';
-import type { CueTexts } from './cueTexts';
-import type { Translations } from './en';
+import type { LanguageTables } from './languageTables';
 import * as englishAtStart from './englishAtStart';
 import type { DeviceLocale } from './region';
 
@@ -24,17 +21,7 @@ export enum Language {
 /** The namespace of the voice guidance's texts. */
 export const CUE_NS = 'cue';
 
-/**
- * The tables a language shows: the shared texts, the texts of our own, and the training content
- * (English has none: its content is the catalogue itself).
- */
-export type LanguageTables = {
-  table: Translations;
-  appTexts: AppTexts;
-  content?: ContentTable;
-  /** The voice guidance; English's comes with the player (cueTexts.ts). */
-  cueTexts?: CueTexts;
-};
+export type { LanguageTables } from './languageTables';
 
 export type AppLanguage = {
   /** The stored name. */

@@ -1,5 +1,5 @@
 // Vibration and voice that only write down what they were asked: the devices of tests.
-import type { CueDevices } from './cueDevices';
+import type { CueDevices } from './cueDeviceTypes';
 
 export type DeviceCall =
   | { type: 'vibrate'; pattern: readonly number[] }

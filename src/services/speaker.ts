@@ -3,7 +3,7 @@
 // lets it back up afterwards.
 import * as Speech from 'expo-speech';
 
-import type { Speaker } from './cueDevices';
+import type { Speaker } from './cueDeviceTypes';
 
 export const platformSpeaker: Speaker = {
   available: true,

@@ -1,6 +1,6 @@
 // The voice in a browser: speechSynthesis, with the browser's own voice for the language when it
 // has one. Safari, Firefox and Chrome all have it; a browser without it offers no voice switch.
-import type { Speaker } from './cueDevices';
+import type { Speaker } from './cueDeviceTypes';
 
 const synthesis =
   typeof window !== 'undefined' &&

@@ -6,7 +6,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
 
-import type { Vibrator } from './cueDevices';
+import type { Vibrator } from './cueDeviceTypes';
 
 /** A pulse at least this long is felt as heavy taps on iOS, a shorter one as a medium tap. */
 export const HEAVY_TAP_MS = 100;

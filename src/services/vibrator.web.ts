@@ -2,7 +2,7 @@
 // Android; not Safari, nor Firefox since version 129) and the device is one held in the hand. A
 // desktop browser may have the call without a motor to answer it, so a mouse-driven screen is
 // offered no switch.
-import type { Vibrator } from './cueDevices';
+import type { Vibrator } from './cueDeviceTypes';
 
 function handHeld(): boolean {
   try {

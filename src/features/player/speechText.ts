@@ -4,7 +4,8 @@
 import type { TFunction } from 'i18next';
 
 import { localExerciseName } from '../../i18n/content/lookup';
-import { addEnglishCueTexts, CUE_NS, type CueTextKey } from '../../i18n/cueTexts';
+import { addEnglishCueTexts, CUE_NS } from '../../i18n/cueLookup';
+import type { CueTextKey } from '../../i18n/cueTexts';
 import { languageOfRegisteredCode } from '../../i18n/languages';
 import { joinAnnouncement, type CueAmount, type Side, type SpeechCue } from './machine';
 

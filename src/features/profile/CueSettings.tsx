@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addEnglishCueTexts, CUE_NS, type CueTextKey } from '../../i18n/cueTexts';
+import { addEnglishCueTexts, CUE_NS } from '../../i18n/cueLookup';
+import type { CueTextKey } from '../../i18n/cueTexts';
 import { useCueDevices } from '../../services/cueDevices';
 import { useGlobal } from '../../state/GlobalContext';
 import { writeStored } from '../../state/storage';

@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentDe } from '../content/de';
 import { de, deApp, deCue } from '../de';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: de,

@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentEs } from '../content/es';
 import { es, esApp, esCue } from '../es';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: es,

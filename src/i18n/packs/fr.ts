@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentFr } from '../content/fr';
 import { fr, frApp, frCue } from '../fr';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: fr,

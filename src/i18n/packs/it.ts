@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentIt } from '../content/it';
 import { it, itApp, itCue } from '../it';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: it,

@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentNl } from '../content/nl';
 import { nl, nlApp, nlCue } from '../nl';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: nl,

@@ -2,7 +2,7 @@
 // training content, one file.
 import { contentPt } from '../content/pt';
 import { pt, ptApp, ptCue } from '../pt';
-import type { LanguageTables } from '../languages';
+import type { LanguageTables } from '../languageTables';
 
 export const tables: LanguageTables = {
   table: pt,
