@@ -4,6 +4,7 @@
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +34,18 @@ const TYPES = {
 
 function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+}
+
+// What a host compresses: text, and the font and icon formats that are not compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
+
+/** Whether to answer `req` for `file` gzipped: a server made with `gzip`, a client that takes it. */
+function gzipFor(options, req, file) {
+  return (
+    options.gzip === true &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&
+    COMPRESSIBLE.test(contentType(file))
+  );
 }
 
 /**
@@ -96,7 +109,7 @@ function statOrNull(file) {
   }
 }
 
-function handle(root, req, res) {
+function handle(root, options, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
     res.end();
@@ -117,6 +130,17 @@ function handle(root, req, res) {
     // Every run serves a fresh build; never let the browser reuse an older one.
     'Cache-Control': 'no-store',
   };
+  if (gzipFor(options, req, file)) {
+    // Whole files only, as hosts do for compressed answers; the sizes here are a few hundred KB.
+    const body = req.method === 'HEAD' ? null : zlib.gzipSync(fs.readFileSync(file));
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+    delete headers['Accept-Ranges'];
+    if (body) headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body ?? undefined);
+    return;
+  }
   const range = parseRange(req.headers.range, size);
   if (range === 'invalid') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
@@ -144,11 +168,11 @@ function handle(root, req, res) {
 
 /**
  * Serves `dir` on 127.0.0.1 at a free port. `close` also drops open keep-alive sockets so a test
- * run never hangs on shutdown.
+ * run never hangs on shutdown. `{ gzip: true }` compresses what a host would (the bench's audit).
  */
-function startServer(dir) {
+function startServer(dir, options = {}) {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => handle(root, req, res));
+  const server = http.createServer((req, res) => handle(root, options, req, res));
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
