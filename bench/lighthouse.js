@@ -3,9 +3,11 @@
 // that the machine's load falls on each alike. Part of `npm run bench`; on its own,
 // `node bench/lighthouse.js DIR...` audits the given exports. Never run in CI: it is a
 // measurement, and the simulation's figures move with the machine. BENCH_LIGHTHOUSE_REPORTS=dir
-// keeps each run's whole report there.
+// keeps each run's whole report there; BENCH_LIGHTHOUSE_HTTP1=1 serves over HTTP/1.1.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const { createRequire } = require('module');
+const os = require('os');
 const path = require('path');
 const { pathToFileURL } = require('url');
 
@@ -20,6 +22,35 @@ const CHROME_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
 ];
+
+/**
+ * A certificate for 127.0.0.1 made for this run, so that the exports are served over HTTP/2 as a
+ * host serves them (browsers speak it over TLS only); null where openssl is not at hand, and the
+ * audit then runs over HTTP/1.1, where a browser opens six connections a host and the simulation
+ * queues the start scripts behind the pictures.
+ */
+function localCertificate() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-tls-'));
+  const [key, cert] = ['key.pem', 'cert.pem'].map((name) => path.join(dir, name));
+  const made = spawnSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+    ].concat(['-addext', 'subjectAltName=IP:127.0.0.1', '-keyout', key, '-out', cert]),
+    { stdio: 'ignore' },
+  );
+  const tls = made.status === 0 ? { key: fs.readFileSync(key), cert: fs.readFileSync(cert) } : null;
+  fs.rmSync(dir, { recursive: true, force: true });
+  return tls;
+}
 
 /** Lighthouse's node API and the Chrome launcher it ships with (both ES modules). */
 async function tools() {
@@ -49,8 +80,9 @@ function figures(lhr) {
 async function audit(dirs, { runs = 2, log = () => {}, reports } = {}) {
   const { lighthouse, launcher } = await tools();
   const names = Object.keys(dirs);
+  const tls = process.env.BENCH_LIGHTHOUSE_HTTP1 === '1' ? null : localCertificate();
   const servers = {};
-  for (const name of names) servers[name] = await startServer(dirs[name], { gzip: true });
+  for (const name of names) servers[name] = await startServer(dirs[name], { gzip: true, tls });
   const results = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (let i = 0; i < runs; i += 1) {
@@ -59,7 +91,8 @@ async function audit(dirs, { runs = 2, log = () => {}, reports } = {}) {
         // A fresh browser per audit, as Lighthouse's own command line does.
         const chrome = await launcher.launch({
           chromePath: findChromium(),
-          chromeFlags: CHROME_FLAGS,
+          // The certificate is this run's own.
+          chromeFlags: tls ? [...CHROME_FLAGS, '--ignore-certificate-errors'] : CHROME_FLAGS,
           logLevel: 'silent',
         });
         try {
@@ -87,7 +120,7 @@ async function audit(dirs, { runs = 2, log = () => {}, reports } = {}) {
   } finally {
     for (const name of names) await servers[name].close();
   }
-  return results;
+  return { results, protocol: tls ? 'HTTP/2' : 'HTTP/1.1' };
 }
 
 module.exports = { audit };
@@ -99,7 +132,8 @@ if (require.main === module) {
   const runs = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 2);
   const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
   audit(dirs, { runs, reports, log: (line) => process.stderr.write(line) })
-    .then((results) => {
+    .then(({ results, protocol }) => {
+      console.log(`over ${protocol}`);
       for (const [name, list] of Object.entries(results)) {
         for (const r of list) {
           console.log(

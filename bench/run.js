@@ -339,12 +339,12 @@ async function main() {
     await servers.blank.close();
   }
 
-  const audits = AUDITS
+  const { results: audits, protocol } = AUDITS
     ? await lighthouse.audit(
         { app: path.join(out, 'app-web'), blank: path.join(out, 'blank-web') },
         { runs: AUDITS, log: (line) => process.stderr.write(line) },
       )
-    : null;
+    : {};
 
   const pick = (name, field) => starts[name].map((s) => s[field]);
   const med = (name, field) => summary(pick(name, field)).median;
@@ -446,7 +446,7 @@ async function main() {
       `clock; times are the page's real clock.` +
       (audits
         ? ` Lighthouse: its mobile audit (simulated slow 4G, CPU 4x) of each export served with ` +
-          `gzip, storage cleared, ${AUDITS} alternating runs, each shown.`
+          `gzip over ${protocol}, storage cleared, ${AUDITS} alternating runs, each shown.`
         : '') +
       '\n',
   );

@@ -3,6 +3,7 @@
 // wherever node runs, and it only ever serves our own dist/ to a local browser.
 const fs = require('fs');
 const http = require('http');
+const http2 = require('http2');
 const path = require('path');
 const zlib = require('zlib');
 
@@ -168,11 +169,15 @@ function handle(root, options, req, res) {
 
 /**
  * Serves `dir` on 127.0.0.1 at a free port. `close` also drops open keep-alive sockets so a test
- * run never hangs on shutdown. `{ gzip: true }` compresses what a host would (the bench's audit).
+ * run never hangs on shutdown. For the bench's audit, as a host serves: `{ gzip: true }`
+ * compresses what a host would, and `{ tls: { key, cert } }` speaks HTTP/2 over TLS.
  */
 function startServer(dir, options = {}) {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => handle(root, options, req, res));
+  const respond = (req, res) => handle(root, options, req, res);
+  const server = options.tls
+    ? http2.createSecureServer({ ...options.tls, allowHTTP1: true }, respond)
+    : http.createServer(respond);
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -183,7 +188,7 @@ function startServer(dir, options = {}) {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
         close: () =>
           new Promise((done) => {
             for (const socket of sockets) socket.destroy();

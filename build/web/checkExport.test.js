@@ -4,7 +4,7 @@ const os = require('os');
 const path = require('path');
 
 const { checkExport, checkPlainExport } = require('./checkExport');
-const { withTags } = require('./firstVisit');
+const { scriptPreloads, withTags } = require('./firstVisit');
 const { EAGER } = require('./startSplit');
 const { FACES, fontTags } = require('./webFonts');
 const { WIDTHS, pictureTags, variantPath } = require('./webPictures');
@@ -59,7 +59,7 @@ function writeScript(root, dist, name, head, modules, runs, { shift = 0 } = {}) 
 
 // What build/web/firstVisit.js leaves in an export: a WOFF2 file of each face, the first cover's
 // WebP files, and the tags in the page's head.
-function writeFirstVisit(dist) {
+function writeFirstVisit(dist, page) {
   const cover = 'assets/src/assets/images/programs/p213.0a.jpg';
   const faces = FACES.map((face) => ({ ...face, woff2: `assets/fonts/${face.file}.0b.woff2` }));
   for (const file of [
@@ -70,7 +70,7 @@ function writeFirstVisit(dist) {
     fs.mkdirSync(path.join(dist, path.dirname(file)), { recursive: true });
     fs.writeFileSync(path.join(dist, file), file.endsWith('.woff2') ? 'wOF2' : 'picture');
   }
-  return [...fontTags(faces), ...pictureTags([cover])];
+  return [...scriptPreloads(page), ...fontTags(faces), ...pictureTags([cover])];
 }
 
 function writeExport(root, { first, start, later, eager = true, shift = 0, firstVisit = true }) {
@@ -81,7 +81,7 @@ function writeExport(root, { first, start, later, eager = true, shift = 0, first
   const page = `<html><head></head><body>${tags.join('')}</body></html>`;
   fs.writeFileSync(
     path.join(dist, 'index.html'),
-    firstVisit ? withTags(page, writeFirstVisit(dist)) : page,
+    firstVisit ? withTags(page, writeFirstVisit(dist, page)) : page,
   );
   const prelude = ['var __BUNDLE_START_TIME__=0;'];
   const entry = [`__r(${(start ?? first).at(-1)[1]});`];

@@ -40,6 +40,17 @@ function withTags(html, tags) {
   return `${cleared.slice(0, at).trimEnd()}\n${block}${cleared.slice(at)}`;
 }
 
+/**
+ * A preload for each script the page starts with, ahead of the faces and the cover: nothing
+ * paints before they have run, and a browser fetches a deferred script at low priority, behind
+ * the fonts and pictures, which over one HTTP/2 connection then come first.
+ */
+function scriptPreloads(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*\bdefer\b[^>]*>/g)].map(
+    ([, src]) => `<link rel="preload" href="${src}" as="script">`,
+  );
+}
+
 /** Applies the step to the export in `dist` of the project at `root`; says what it did. */
 async function firstVisit(dist, root) {
   const html = path.join(dist, 'index.html');
@@ -48,16 +59,17 @@ async function firstVisit(dist, root) {
   const files = exportFiles(dist);
   const faces = await subsetFaces(dist, files, root);
   const pictures = await makeVariants(dist, files);
-  const tags = [...fontTags(faces), ...pictureTags(files)];
-  fs.writeFileSync(html, withTags(fs.readFileSync(html, 'utf8'), tags));
+  const page = fs.readFileSync(html, 'utf8');
+  const tags = [...scriptPreloads(page), ...fontTags(faces), ...pictureTags(files)];
+  fs.writeFileSync(html, withTags(page, tags));
   const fontBytes = faces.map((f) => `${f.family} ${f.bytes} B`).join(', ');
   return `fonts as WOFF2 (${fontBytes}), ${pictures} pictures as WebP, preloads in index.html`;
 }
 
 /**
  * The failures of an export in `dist` that should have had the step: its tags in index.html, each
- * face's WOFF2 there and preloaded, each JPEG's WebP at every width the page names, and the
- * first cover's preload naming files that exist. `plain`: an export that should not have had it.
+ * start script and face preloaded, each face's WOFF2 there, each JPEG's WebP at every width the
+ * page names, and the first cover's preload naming files that exist. `plain`: an export that should not have had it.
  */
 function checkFirstVisit(dist, { plain = false } = {}) {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -95,11 +107,14 @@ function checkFirstVisit(dist, { plain = false } = {}) {
   const srcset = /<link rel="preload" as="image" imagesrcset="([^"]+)"/.exec(html)?.[1];
   const covers = (srcset ?? '').split(', ').map((candidate) => candidate.split(' ')[0]);
   if (!srcset) failures.push('index.html does not preload the first cover');
-  else if (!covers.every(has)) failures.push(`a file of the first cover's preload is missing`);
+  const scripts = scriptPreloads(html);
+  if (!scripts.length || !scripts.every((tag) => html.includes(tag))) {
+    failures.push('index.html does not preload every start script');
+  } else if (!covers.every(has)) failures.push(`a file of the first cover's preload is missing`);
   return failures;
 }
 
-module.exports = { firstVisit, withTags, checkFirstVisit, BEGIN, END };
+module.exports = { firstVisit, withTags, scriptPreloads, checkFirstVisit, BEGIN, END };
 
 if (require.main === module) {
   const root = path.resolve(__dirname, '..', '..');

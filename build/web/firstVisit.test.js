@@ -140,7 +140,8 @@ describe('the step on an export', () => {
     path.join(dist, 'assets/fonts', `${face.file}.0123456789abcdef0123456789abcdef.ttf`);
   const cover = 'assets/src/assets/images/programs/p213.575f3324ed131355f2f12c73bcb27f12.jpg';
   const html =
-    '<!DOCTYPE html>\n<html>\n  <head>\n    <meta charset="utf-8" />\n  </head>\n  <body></body>\n</html>\n';
+    '<!DOCTYPE html>\n<html>\n  <head>\n    <meta charset="utf-8" />\n  </head>\n  <body>' +
+    '<script src="/_expo/static/js/web/index-0a.js" defer></script></body>\n</html>\n';
 
   beforeAll(async () => {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'first-visit-'));
@@ -192,7 +193,11 @@ describe('the step on an export', () => {
       ).metadata();
       expect(width).toBe(w);
     }
-    expect(page.match(/<link rel="preload"/g)).toHaveLength(3);
+    expect(page.match(/<link rel="preload"/g)).toHaveLength(4);
+    // The start script first: nothing paints before it has run.
+    expect(page.indexOf('href="/_expo/static/js/web/index-0a.js" as="script"')).toBeLessThan(
+      page.indexOf('as="font"'),
+    );
     // The character set stays in the first bytes, where a browser looks for it.
     expect(page.indexOf('<meta charset')).toBeLessThan(page.indexOf('rel="preload"'));
   });
