@@ -4,7 +4,8 @@
 // figure beside the blank's. A benchmark, not a test: nothing here fails on a slow figure.
 //
 // Env: BENCH_RUNS (alternating runs per figure, default 15), BENCH_BUILT=1 (reuse bench/.out),
-// CHROMIUM_PATH (else `chromium` on PATH, else /usr/bin/chromium).
+// CHROMIUM_PATH (else `chromium` on PATH, else /usr/bin/chromium), BENCH_LIGHTHOUSE=off (skip
+// Lighthouse's audit of the first visit), BENCH_LIGHTHOUSE_RUNS (its runs per app, default 2).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -13,11 +14,17 @@ const { chromium } = require('playwright-core');
 
 const { findChromium } = require('../e2e/chromium');
 const { startServer } = require('../e2e/server');
+const { firstVisit } = require('../build/web/firstVisit');
 const { START, history } = require('./history');
+const lighthouse = require('./lighthouse');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, '.out');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 15);
+const AUDITS =
+  process.env.BENCH_LIGHTHOUSE === 'off'
+    ? 0
+    : Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS) || 2);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const FLAGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update'];
@@ -29,7 +36,7 @@ const apps = {
 
 // ---- build ---------------------------------------------------------------------------------------
 
-function exportApp(name, platform) {
+async function exportApp(name, platform) {
   const dest = path.join(out, `${name}-${platform}`);
   fs.rmSync(dest, { recursive: true, force: true });
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -45,6 +52,8 @@ function exportApp(name, platform) {
     process.stderr.write(result.stderr ?? '');
     throw new Error(`export of ${name} for ${platform} failed`);
   }
+  // The app's web export gets the step its export scripts give it; the blank stays Expo's own.
+  if (name === 'app' && platform === 'web') await firstVisit(dest, root);
   return dest;
 }
 
@@ -290,8 +299,8 @@ async function main() {
   fs.mkdirSync(out, { recursive: true });
   if (process.env.BENCH_BUILT !== '1') {
     for (const name of Object.keys(apps)) {
-      exportApp(name, 'web');
-      exportApp(name, 'android');
+      await exportApp(name, 'web');
+      await exportApp(name, 'android');
     }
   }
   const size = { app: sizes('app'), blank: sizes('blank') };
@@ -329,6 +338,13 @@ async function main() {
     await servers.app.close();
     await servers.blank.close();
   }
+
+  const { results: audits, protocol } = AUDITS
+    ? await lighthouse.audit(
+        { app: path.join(out, 'app-web'), blank: path.join(out, 'blank-web') },
+        { runs: AUDITS, log: (line) => process.stderr.write(line) },
+      )
+    : {};
 
   const pick = (name, field) => starts[name].map((s) => s[field]);
   const med = (name, field) => summary(pick(name, field)).median;
@@ -377,6 +393,25 @@ async function main() {
       ratio(summary(finishes.full).median, summary(finishes.empty).median),
     ],
   ];
+  if (audits) {
+    // Few runs, so each is shown rather than a median and a range.
+    const each = (name, field, unit) => audits[name].map((r) => unit(r[field])).join(', ');
+    const mid = (name, field) => summary(audits[name].map((r) => r[field])).median;
+    const kib = (n) => `${Math.round(n / 1024)} KiB`;
+    const s = (n) => `${(n / 1000).toFixed(1)} s`;
+    for (const [label, field, unit] of [
+      ['Lighthouse mobile: performance score', 'score', String],
+      ['Lighthouse mobile: largest contentful paint', 'lcp', s],
+      ['Lighthouse mobile: bytes of the first visit', 'bytes', kib],
+    ]) {
+      rows.push([
+        label,
+        each('app', field, unit),
+        each('blank', field, unit),
+        ratio(mid('app', field), mid('blank', field)),
+      ]);
+    }
+  }
   if (timer) {
     rows.push(
       [
@@ -408,7 +443,12 @@ async function main() {
   console.log(
     `\nChromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU throttled ${THROTTLE}x, ` +
       `${RUNS} alternating runs: median (range). Finishing runs through the app on Playwright's ` +
-      `clock; times are the page's real clock.\n`,
+      `clock; times are the page's real clock.` +
+      (audits
+        ? ` Lighthouse: its mobile audit (simulated slow 4G, CPU 4x) of each export served with ` +
+          `gzip over ${protocol}, storage cleared, ${AUDITS} alternating runs, each shown.`
+        : '') +
+      '\n',
   );
   print(rows);
 }

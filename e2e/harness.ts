@@ -65,6 +65,8 @@ export type OpenAppOptions = {
   /** localStorage entries written before any app script runs (AsyncStorage keys as they are). */
   store?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (1 by default): the picture files the browser takes follow it. */
+  deviceScaleFactor?: number;
   /** Install a controllable clock: `true` starts it at the real time, a Date starts it there. */
   clock?: boolean | Date;
   /** Path to open, relative to the server root. */
@@ -120,6 +122,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   ).newContext({
     baseURL: url,
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'UTC',
     // The route below sees a worker's own fetches too (Chromium), so an allowed worker cannot
@@ -220,8 +223,10 @@ export async function picturesLoaded(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const urls = new Set<string>();
     for (const el of Array.from(document.querySelectorAll('div, img'))) {
-      const found = getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)"?\)/);
-      if (found) urls.add(found[1]);
+      // Every file of an image-set: the one the browser took is among them.
+      for (const found of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) {
+        urls.add(found[1]);
+      }
       if (el instanceof HTMLImageElement && el.src) urls.add(el.src);
     }
     const load = (url: string) =>

@@ -3,7 +3,9 @@
 // wherever node runs, and it only ever serves our own dist/ to a local browser.
 const fs = require('fs');
 const http = require('http');
+const http2 = require('http2');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +35,18 @@ const TYPES = {
 
 function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
+}
+
+// What a host compresses: text, and the font and icon formats that are not compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
+
+/** Whether to answer `req` for `file` gzipped: a server made with `gzip`, a client that takes it. */
+function gzipFor(options, req, file) {
+  return (
+    options.gzip === true &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '') &&
+    COMPRESSIBLE.test(contentType(file))
+  );
 }
 
 /**
@@ -96,7 +110,7 @@ function statOrNull(file) {
   }
 }
 
-function handle(root, req, res) {
+function handle(root, options, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
     res.end();
@@ -117,6 +131,17 @@ function handle(root, req, res) {
     // Every run serves a fresh build; never let the browser reuse an older one.
     'Cache-Control': 'no-store',
   };
+  if (gzipFor(options, req, file)) {
+    // Whole files only, as hosts do for compressed answers; the sizes here are a few hundred KB.
+    const body = req.method === 'HEAD' ? null : zlib.gzipSync(fs.readFileSync(file));
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = 'Accept-Encoding';
+    delete headers['Accept-Ranges'];
+    if (body) headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(body ?? undefined);
+    return;
+  }
   const range = parseRange(req.headers.range, size);
   if (range === 'invalid') {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
@@ -144,11 +169,15 @@ function handle(root, req, res) {
 
 /**
  * Serves `dir` on 127.0.0.1 at a free port. `close` also drops open keep-alive sockets so a test
- * run never hangs on shutdown.
+ * run never hangs on shutdown. For the bench's audit, as a host serves: `{ gzip: true }`
+ * compresses what a host would, and `{ tls: { key, cert } }` speaks HTTP/2 over TLS.
  */
-function startServer(dir) {
+function startServer(dir, options = {}) {
   const root = path.resolve(dir);
-  const server = http.createServer((req, res) => handle(root, req, res));
+  const respond = (req, res) => handle(root, options, req, res);
+  const server = options.tls
+    ? http2.createSecureServer({ ...options.tls, allowHTTP1: true }, respond)
+    : http.createServer(respond);
   const sockets = new Set();
   server.on('connection', (socket) => {
     sockets.add(socket);
@@ -159,7 +188,7 @@ function startServer(dir) {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
-        url: `http://127.0.0.1:${port}`,
+        url: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
         close: () =>
           new Promise((done) => {
             for (const socket of sockets) socket.destroy();

@@ -20,7 +20,7 @@ describe('smoke', () => {
     app = await openApp();
     const fontFiles: string[] = [];
     app.page.on('request', (request) => {
-      if (request.url().endsWith('.ttf')) fontFiles.push(request.url());
+      if (/\.(ttf|woff2)$/.test(request.url())) fontFiles.push(request.url());
     });
     await app.page.reload();
     await waitForContent(app.page);

@@ -10,6 +10,7 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { checkFirstVisit } = require('./firstVisit');
 const { redirects } = require('./redirects');
 const { checkWebApp } = require('./webApp');
 const { EAGER, SHAPE: SPLIT_SHAPE } = require('./startSplit');
@@ -185,6 +186,7 @@ function checkExport(dist, root) {
       if (start.includes(script)) startSources.add(source);
     }
   }
+  failures.push(...checkFirstVisit(dist));
   // Which files were swapped is read from the maps, so it waits until every map can be read.
   if (unread > 0) return failures;
 
@@ -231,6 +233,7 @@ function checkPlainExport(dist, root) {
       failures.push(`the ${rule.name} swap happened with the tricks off`);
     }
   }
+  failures.push(...checkFirstVisit(dist, { plain: true }));
   return failures;
 }
 

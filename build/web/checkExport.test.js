@@ -4,7 +4,10 @@ const os = require('os');
 const path = require('path');
 
 const { checkExport, checkPlainExport } = require('./checkExport');
+const { scriptPreloads, withTags } = require('./firstVisit');
 const { EAGER } = require('./startSplit');
+const { FACES, fontTags } = require('./webFonts');
+const { WIDTHS, pictureTags, variantPath } = require('./webPictures');
 const { encodeMappings } = require('./vlq');
 
 const WEB = '_expo/static/js/web';
@@ -54,12 +57,32 @@ function writeScript(root, dist, name, head, modules, runs, { shift = 0 } = {}) 
   fs.writeFileSync(`${file}.map`, JSON.stringify(map));
 }
 
-function writeExport(root, { first, start, later, eager = true, shift = 0 }) {
+// What build/web/firstVisit.js leaves in an export: a WOFF2 file of each face, the first cover's
+// WebP files, and the tags in the page's head.
+function writeFirstVisit(dist, page) {
+  const cover = 'assets/src/assets/images/programs/p213.0a.jpg';
+  const faces = FACES.map((face) => ({ ...face, woff2: `assets/fonts/${face.file}.0b.woff2` }));
+  for (const file of [
+    cover,
+    ...WIDTHS.map((w) => variantPath(cover, w)),
+    ...faces.map((f) => f.woff2),
+  ]) {
+    fs.mkdirSync(path.join(dist, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(dist, file), file.endsWith('.woff2') ? 'wOF2' : 'picture');
+  }
+  return [...scriptPreloads(page), ...fontTags(faces), ...pictureTags([cover])];
+}
+
+function writeExport(root, { first, start, later, eager = true, shift = 0, firstVisit = true }) {
   const dist = path.join(root, 'out');
   fs.mkdirSync(path.join(dist, WEB), { recursive: true });
   const scripts = start ? ['first.js', 'start.js'] : ['first.js'];
   const tags = scripts.map((name) => `<script src="/${WEB}/${name}" defer></script>`);
-  fs.writeFileSync(path.join(dist, 'index.html'), `<html><body>${tags.join('')}</body></html>`);
+  const page = `<html><head></head><body>${tags.join('')}</body></html>`;
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    firstVisit ? withTags(page, writeFirstVisit(dist, page)) : page,
+  );
   const prelude = ['var __BUNDLE_START_TIME__=0;'];
   const entry = [`__r(${(start ?? first).at(-1)[1]});`];
   writeScript(root, dist, 'first.js', prelude, first, start ? [] : entry);
@@ -115,6 +138,11 @@ describe('the check of a web export', () => {
       { ...good, later: [...good.later, [SVG_PACKAGE, 6, []]] },
       /glyph elements swap did not happen .*NativeSvg\[Tag\]/,
     ],
+    [
+      'the first-visit step did not run after the export',
+      { ...good, firstVisit: false },
+      /index\.html holds no first-visit tags: build\/web\/firstVisit\.js did not run/,
+    ],
   ])('fails when %s, naming the shape', (_, parts, failure) => {
     const failures = checkExport(writeExport(root, parts), root);
     expect(failures).toEqual([expect.stringMatching(failure)]);
@@ -125,6 +153,19 @@ describe('the check of a web export', () => {
     fs.rmSync(path.join(dist, WEB, 'start.js.map'));
     expect(checkExport(dist, root)).toEqual([
       expect.stringMatching(/start\.js's source map .*start\.js\.map is not in the export/),
+    ]);
+  });
+
+  it("fails when a face's WOFF2 or a picture's WebP is missing", () => {
+    const dist = writeExport(root, good);
+    fs.rmSync(path.join(dist, 'assets/fonts/NunitoSans_400Regular.0b.woff2'));
+    fs.rmSync(path.join(dist, 'assets/src/assets/images/programs/p213.0a.640.webp'));
+    expect(checkExport(dist, root)).toEqual([
+      expect.stringMatching(
+        /NunitoSans_400Regular\.0b\.woff2, which index\.html registers, is not/,
+      ),
+      expect.stringMatching(/1 JPEGs lack their WebP files, .*p213\.0a\.jpg/),
+      expect.stringMatching(/a file of the first cover's preload is missing/),
     ]);
   });
 
@@ -154,6 +195,7 @@ describe('the check of an export with the tricks off', () => {
         ['src/app/registerApp.ts', 2, [1]],
       ],
       later: [[SVG_PACKAGE, 3, []]],
+      firstVisit: false,
     };
     expect(checkPlainExport(writeExport(root, plain), root)).toEqual([]);
     expect(checkPlainExport(writeExport(root, good), root)).toEqual([
@@ -161,6 +203,7 @@ describe('the check of an export with the tricks off', () => {
       expect.stringMatching(/the glyph elements swap happened/),
       expect.stringMatching(/the header search bar swap happened/),
       expect.stringMatching(/the first render at once swap happened/),
+      expect.stringMatching(/the first-visit step ran with the tricks off/),
     ]);
   });
 });

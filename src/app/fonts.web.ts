@@ -2,7 +2,9 @@
 // when a text first uses it, so the two rules are written into the page once, before the first
 // render, and nothing waits: the family lists in the theme draw with the system face until each file
 // has arrived (font-display: swap). The font loader's own web code (its loading observer and asset
-// resolution, about a tenth of the start bundle's own code) would add nothing to that.
+// resolution, about a tenth of the start bundle's own code) would add nothing to that. The web
+// export's page brings its own rules under the same id, with the faces cut down to WOFF2 and
+// preloaded (build/web/webFonts.js); then these are not written.
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 

@@ -35,7 +35,11 @@ export function ExerciseRow({ exercise, thumbWidth, onPress, testID, amount, sty
       testID={testID}
     >
       <View style={[styles.thumb, { width: thumbWidth }]}>
-        <Picture source={exerciseImageFor(exercise.exercise_id)} style={pictureFill} />
+        <Picture
+          source={exerciseImageFor(exercise.exercise_id)}
+          style={pictureFill}
+          width={thumbWidth}
+        />
         <Shade
           colors={cardGradient.colors}
           locations={cardGradient.locations}

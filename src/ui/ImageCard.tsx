@@ -51,7 +51,7 @@ export function ImageCard({
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
       testID={testID}
     >
-      <Picture source={image} style={pictureFill} />
+      <Picture source={image} style={pictureFill} width={cardWidth(style)} />
       <Shade
         colors={cardGradient.colors}
         locations={cardGradient.locations}
@@ -67,6 +67,12 @@ export function ImageCard({
       {children}
     </Pressable>
   );
+}
+
+/** The card's width where its style gives it in points, which its picture fills. */
+function cardWidth(style: StyleProp<ViewStyle>): number | undefined {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? width : undefined;
 }
 
 const styles = StyleSheet.create({

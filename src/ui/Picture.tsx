@@ -11,6 +11,11 @@ import {
 export type PictureProps = {
   source: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The width it is drawn at, where the caller knows it: the web fetches files of that size, else
+   * of the window's width. The phones draw their one file.
+   */
+  width?: number;
   testID?: string;
 };
 

@@ -5,13 +5,28 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './Picture';
-import { cssUrl, pictureUri } from './pictureCss';
+import { pictureBackground, pictureUri } from './pictureCss';
 
-export function Picture({ source, style, testID }: PictureProps) {
+// The widths the web export made each JPEG in as WebP, as the page names them; none on a page
+// that names none (the development server, the export with the tricks off). Read once.
+let offered: number[] | undefined;
+
+function offeredWidths(): number[] {
+  offered ??=
+    document
+      .querySelector<HTMLMetaElement>('meta[name=picture-widths]')
+      ?.content.split(' ')
+      .map(Number) ?? [];
+  return offered;
+}
+
+export function Picture({ source, style, width, testID }: PictureProps) {
   const uri = pictureUri(source);
+  // Drawn as wide as given, else at most as wide as the window.
+  const drawn = width ?? innerWidth;
   // React Native's style type lacks the background properties; react-native-web passes them on.
   const picture = {
-    backgroundImage: uri ? cssUrl(uri) : undefined,
+    backgroundImage: uri ? pictureBackground(uri, drawn, offeredWidths()) : undefined,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

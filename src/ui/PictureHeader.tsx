@@ -35,6 +35,7 @@ export function PictureHeader({ source, width, height, gradient, style, testID, 
         source={source}
         // Sized in numbers: a browser does not stretch a picture between its edges.
         style={[styles.image, { width, height }]}
+        width={width}
       />
       <Shade
         colors={gradient.colors}

@@ -11,6 +11,7 @@ import type { CatalogueLists } from '../../catalogue/types';
 import type { MainTabScreenProps } from '../../navigation/navigationTypes';
 import { ImageCard } from '../../ui/ImageCard';
 import { CARD_MARGIN, CatalogueRow } from './CatalogueRow';
+import { programCardWidth } from './cardRow';
 import { localExerciseName, localProgramName, localWodName } from '../../i18n/content/lookup';
 
 type CatalogueRowsProps = {
@@ -27,7 +28,7 @@ export const CatalogueRows = memo(function CatalogueRows({
 }: CatalogueRowsProps) {
   const { t } = useTranslation();
   const squareSize = Math.min(width / 2, 260);
-  const programWidth = Math.min(width * 0.72, 340);
+  const programWidth = programCardWidth(width);
   const seeAll = t('home.see-all');
   return (
     <>

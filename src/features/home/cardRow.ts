@@ -30,3 +30,10 @@ export function cardsForScroll(
 ): number {
   return Math.max(drawn, cardsOnScreen(Math.max(0, offset) + 2 * viewport, row, total));
 }
+
+/**
+ * A program card's width in a window `width` wide (its picture is 1.6:1). The web export's
+ * preload of the first card's picture (build/web/webPictures.js) is for the widths this gives on a
+ * phone held upright.
+ */
+export const programCardWidth = (width: number) => Math.min(width * 0.72, 340);

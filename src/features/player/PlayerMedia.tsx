@@ -15,7 +15,7 @@ export function PlayerMedia({ exerciseId, width }: Props) {
   const frame = { width, height: (width * 9) / 16 };
   return (
     <View style={frame}>
-      <Picture source={exerciseImageFor(exerciseId)} style={frame} />
+      <Picture source={exerciseImageFor(exerciseId)} style={frame} width={width} />
       <Shade
         colors={[withAlpha(colors.support, '60'), 'transparent']}
         locations={[0, 0.4]}

@@ -90,6 +90,7 @@ export function ProgramScreen({ route, navigation }: RootStackScreenProps<'Progr
             <Picture
               source={programImageFor(program.id)}
               style={[styles.landscapePicture, { height: width / 2 / 1.6 }]}
+              width={width / 2}
             />
             <Shade colors={[colors.support, colors.primaryDeep]} style={styles.landscapeTitle}>
               {title}
