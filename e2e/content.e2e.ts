@@ -122,3 +122,19 @@ describe.each(CASES)('the training in %s', (language, table, same, texts, appTex
     expect(app.errors).toEqual([]);
   });
 });
+
+// A device set to German shows German at once, in English only while the tables are on their way.
+// The navigator drew the stacked screens' titles in that moment: they must follow the tables.
+it('titles the stacked screens in the language of the device', async () => {
+  const app = await openApp({ locale: 'de-DE' });
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: de.account.title }).click();
+    await page.getByTestId('open-safety').click();
+    await page.getByTestId('safety-notice').waitFor();
+    expect(await page.getByRole('heading').allInnerTexts()).toContain(deApp['safety-title']);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

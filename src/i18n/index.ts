@@ -88,7 +88,10 @@ function start(code: string): void {
     // Texts are shown as plain text, never as markup, so values go in unescaped; no formatter is
     // set, so numbers keep their String() form (12.5, not 12,5) in every language.
     interpolation: { escapeValue: false },
-    react: { useSuspense: false },
+    // A language's tables arrive after the first render while its code is already active, so no
+    // language change follows: components must redraw when tables are added, or whatever drew in
+    // that moment (the stacked screens' titles) stays in English.
+    react: { useSuspense: false, bindI18nStore: 'added' },
   });
 }
 
