@@ -28,9 +28,14 @@ const VIEWPORTS = [
 ] as const;
 
 const HISTORY = {
-  completed: JSON.stringify([7804, 7819, 7805, 7820]),
-  workouts: JSON.stringify([programDayEntry(7804, 1), programDayEntry(7805, 2)]),
-  stats: JSON.stringify({ minutes: 26, workouts: 2, calories: 210, reps: 0, exercises: 20 }),
+  completed: JSON.stringify([7804, 7819, 7805, 7820, 7806, 7821]),
+  // Three days in a row up to the day before, so the streak and the calendar have marks to show.
+  workouts: JSON.stringify([
+    programDayEntry(7804, 1, { date: 'Mon Mar 02 2026' }),
+    programDayEntry(7805, 2, { date: 'Tue Mar 03 2026' }),
+    programDayEntry(7806, 3, { date: 'Wed Mar 04 2026' }),
+  ]),
+  stats: JSON.stringify({ minutes: 39, workouts: 3, calories: 315, reps: 0, exercises: 30 }),
   xp: '120',
 };
 
