@@ -27,10 +27,29 @@ const MAX_FILE_BYTES = 8 * 1024 * 1024;
 const HEAD_MARK = '<!-- web app -->';
 const BODY_MARK = '<!-- web app worker -->';
 
+// What the first visit's step (firstVisit.js) replaced on the web: each JPEG by its WebP sizes and
+// each TTF by its WOFF2 subset. The page never fetches them, so caching them would spend about
+// 3 MB of a phone's data on files nobody reads. Without that step (the plain export) it is nothing.
+function replacedOnTheWeb(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  if (!html.includes('<!-- first visit -->')) return [];
+  const files = filesUnder(dist).map((file) => file.split(path.sep).join('/'));
+  const present = new Set(files);
+  return files.filter(
+    (file) =>
+      (file.endsWith('.jpg') && present.has(file.replace(/\.jpg$/, '.320.webp'))) ||
+      (file.endsWith('.ttf') &&
+        files.some(
+          (other) => other.endsWith('.woff2') && path.dirname(other) === path.dirname(file),
+        )),
+  );
+}
+
 async function precacheEntries(dist) {
   const { manifestEntries, warnings } = await getManifest({
     globDirectory: dist,
     ...PRECACHE,
+    globIgnores: [...PRECACHE.globIgnores, ...replacedOnTheWeb(dist)],
     maximumFileSizeToCacheInBytes: MAX_FILE_BYTES,
   });
   if (warnings.length) throw new Error(`the precache list is incomplete: ${warnings.join('; ')}`);
@@ -172,7 +191,11 @@ function checkWebApp(dist) {
     }
   }
   const revisions = new Map(precached.map(({ url, revision }) => [url, revision]));
-  for (const file of filesUnder(dist).filter(isFetched)) {
+  const replaced = new Set(replacedOnTheWeb(dist));
+  const fetched = filesUnder(dist).filter(
+    (file) => isFetched(file) && !replaced.has(file.split(path.sep).join('/')),
+  );
+  for (const file of fetched) {
     const url = `/${file.split(path.sep).join('/')}`;
     if (!revisions.has(url)) {
       failures.push(`${WORKER} does not precache ${url}`);

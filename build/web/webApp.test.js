@@ -137,6 +137,41 @@ describe('the web app step of a web export', () => {
       '/manifest.webmanifest',
     ]);
   });
+
+  it("leaves out what the first visit's step replaced, and only after that step", async () => {
+    const precached = () =>
+      JSON.parse(
+        /precacheAndRoute\((\[.*?\])\)/s.exec(fs.readFileSync(path.join(dir, 'sw.js'), 'utf8'))[1],
+      ).map((e) => e.url);
+    const fonts = 'assets/node_modules/face';
+    for (const [name, text] of [
+      ['assets/src/assets/images/p1.abc.320.webp', 'webp'],
+      [`${fonts}/Face.1.ttf`, 'ttf'],
+      [`${fonts}/Face.2.woff2`, 'woff2'],
+    ]) {
+      fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      fs.writeFileSync(path.join(dir, name), text);
+    }
+    await writeWebApp(dir, root);
+    expect(precached()).toEqual(expect.arrayContaining(['/assets/src/assets/images/p1.abc.jpg']));
+    expect(precached()).toEqual(expect.arrayContaining([`/${fonts}/Face.1.ttf`]));
+
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      readHtml(dir).replace('<head>', '<head><!-- first visit --><!-- /first visit -->'),
+    );
+    await writeWebApp(dir, root);
+    const urls = precached();
+    expect(urls).toEqual(
+      expect.arrayContaining([
+        '/assets/src/assets/images/p1.abc.320.webp',
+        `/${fonts}/Face.2.woff2`,
+      ]),
+    );
+    expect(urls).not.toContain('/assets/src/assets/images/p1.abc.jpg');
+    expect(urls).not.toContain(`/${fonts}/Face.1.ttf`);
+    expect(checkWebApp(dir)).toEqual([]);
+  });
 });
 
 describe("the web app's manifest", () => {
