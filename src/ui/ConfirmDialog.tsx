@@ -2,8 +2,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonComp } from './ButtonComp';
-import { DialogModal } from './DialogModal';
-import { styleConstants, withAlpha, typeScale } from '../theme';
+import { DialogCard } from './DialogModal';
+import { styleConstants, typeScale } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -25,43 +25,25 @@ export function ConfirmDialog({
   onCancel,
 }: Props) {
   return (
-    <DialogModal visible={visible} label={title} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text style={styles.title}>{title}</Text>
-          {message ? <Text style={styles.message}>{message}</Text> : null}
-          <View style={styles.buttons}>
-            <ButtonComp title={confirm} onPress={onConfirm} />
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={cancel}
-              style={styles.cancel}
-            >
-              <Text style={styles.cancelText}>{cancel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard visible={visible} label={title} onRequestClose={onCancel} alert>
+      <Text style={styles.title}>{title}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <View style={styles.buttons}>
+        <ButtonComp title={confirm} onPress={onConfirm} />
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel={cancel}
+          style={styles.cancel}
+        >
+          <Text style={styles.cancelText}>{cancel}</Text>
+        </Pressable>
       </View>
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: withAlpha(styleConstants.colors.black, '60'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: styleConstants.colors.white,
-    borderRadius: 12,
-    padding: 20,
-  },
   title: {
     ...typeScale.heading,
     color: styleConstants.colors.support,

@@ -1,7 +1,9 @@
 // A modal over the whole screen that assistive technology knows as a named dialog from the frame it
 // first appears in, not only once its fade-in has ended.
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { styleConstants, withAlpha } from '../theme';
 
 // react-native-web marks its modal `aria-modal` at once but sets `role="dialog"` only when the
 // opening animation ends, overriding any `role` given. Until then the element reads the older
@@ -33,3 +35,45 @@ export function DialogModal({ visible, label, onRequestClose, children }: Props)
     </Modal>
   );
 }
+
+type CardProps = Props & {
+  /** Read out as an alert when it opens: a question or a message, not a form. */
+  alert?: boolean;
+  maxWidth?: number;
+  testID?: string;
+};
+
+/** The app's dialog: a white card over the dimmed screen, at most the screen's height. */
+export function DialogCard({ alert, maxWidth = 360, testID, children, ...modal }: CardProps) {
+  return (
+    <DialogModal {...modal}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.card, { maxWidth }]}
+          accessibilityRole={alert ? 'alert' : undefined}
+          accessibilityViewIsModal
+          testID={testID}
+        >
+          {children}
+        </View>
+      </View>
+    </DialogModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: withAlpha(styleConstants.colors.black, '60'),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: styleConstants.colors.white,
+    borderRadius: 12,
+    padding: 20,
+  },
+});

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { styleConstants, withAlpha } from '../../theme';
 import { ButtonComp } from '../../ui/ButtonComp';
-import { DialogModal } from '../../ui/DialogModal';
+import { DialogCard } from '../../ui/DialogModal';
 import { Text } from '../../ui/Text';
 
 const { colors } = styleConstants;
@@ -35,61 +35,63 @@ export function ImportPreviewDialog({
   onCancel,
 }: PreviewProps) {
   return (
-    <DialogModal visible={visible} label={title} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal testID="import-preview">
-          {/* A phone held sideways has room for the table, not for the buttons under it. */}
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            <Text preset="heading" accessibilityRole="header" style={styles.center}>
-              {title}
-            </Text>
-            <Text preset="caption" style={styles.center} testID="import-preview-date">
-              {exportedOn}
-            </Text>
-            <View style={styles.table}>
-              {[columns, ...rows].map((row, index) => (
-                <View
-                  key={row.label}
-                  style={[styles.row, index === 0 && styles.headRow]}
-                  accessible
-                  accessibilityLabel={
-                    index === 0
-                      ? undefined
-                      : `${row.label}: ${columns.incoming} ${row.incoming}, ${columns.current} ${row.current}`
-                  }
-                  testID={index === 0 ? undefined : `import-row-${index}`}
-                >
-                  <Text preset={index === 0 ? 'caption' : 'body'} style={styles.label}>
-                    {row.label}
-                  </Text>
-                  <Text preset={index === 0 ? 'caption' : 'heading'} style={styles.cell}>
-                    {row.incoming}
-                  </Text>
-                  <Text preset="caption" style={styles.cell}>
-                    {row.current}
-                  </Text>
-                </View>
-              ))}
+    <DialogCard
+      visible={visible}
+      label={title}
+      onRequestClose={onCancel}
+      maxWidth={400}
+      testID="import-preview"
+    >
+      {/* A phone held sideways has room for the table, not for the buttons under it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text preset="heading" accessibilityRole="header" style={styles.center}>
+          {title}
+        </Text>
+        <Text preset="caption" style={styles.center} testID="import-preview-date">
+          {exportedOn}
+        </Text>
+        <View style={styles.table}>
+          {[columns, ...rows].map((row, index) => (
+            <View
+              key={row.label}
+              style={[styles.row, index === 0 && styles.headRow]}
+              accessible
+              accessibilityLabel={
+                index === 0
+                  ? undefined
+                  : `${row.label}: ${columns.incoming} ${row.incoming}, ${columns.current} ${row.current}`
+              }
+              testID={index === 0 ? undefined : `import-row-${index}`}
+            >
+              <Text preset={index === 0 ? 'caption' : 'body'} style={styles.label}>
+                {row.label}
+              </Text>
+              <Text preset={index === 0 ? 'caption' : 'heading'} style={styles.cell}>
+                {row.incoming}
+              </Text>
+              <Text preset="caption" style={styles.cell}>
+                {row.current}
+              </Text>
             </View>
-            <Text style={styles.center}>{warning}</Text>
-            <View style={styles.buttons}>
-              <ButtonComp title={confirm} onPress={onConfirm} testID="import-confirm" />
-              <Pressable
-                onPress={onCancel}
-                accessibilityRole="button"
-                accessibilityLabel={cancel}
-                style={styles.cancel}
-                testID="import-cancel"
-              >
-                <Text preset="heading" color={colors.secondary}>
-                  {cancel}
-                </Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+          ))}
         </View>
-      </View>
-    </DialogModal>
+        <Text style={styles.center}>{warning}</Text>
+        <View style={styles.buttons}>
+          <ButtonComp title={confirm} onPress={onConfirm} testID="import-confirm" />
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            accessibilityLabel={cancel}
+            style={styles.cancel}
+            testID="import-cancel"
+          >
+            <Text preset="heading" color={colors.secondary}>
+              {cancel}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </DialogCard>
   );
 }
 
@@ -103,44 +105,25 @@ type MessageProps = {
 
 export function MessageDialog({ visible, title, message, ok, onClose }: MessageProps) {
   return (
-    <DialogModal visible={visible} label={title} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>
-          <Text preset="heading" style={styles.center}>
-            {title}
-          </Text>
-          <Text style={styles.center} testID="data-message">
-            {message}
-          </Text>
-          <View style={styles.buttons}>
-            <ButtonComp title={ok} onPress={onClose} testID="data-message-ok" />
-          </View>
-        </View>
+    <DialogCard visible={visible} label={title} onRequestClose={onClose} maxWidth={400} alert>
+      <Text preset="heading" style={styles.center}>
+        {title}
+      </Text>
+      <Text style={[styles.center, styles.message]} testID="data-message">
+        {message}
+      </Text>
+      <View style={styles.buttons}>
+        <ButtonComp title={ok} onPress={onClose} testID="data-message-ok" />
       </View>
-    </DialogModal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: withAlpha(colors.black, '60'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 400,
-    maxHeight: '100%',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 20,
-    gap: 8,
-  },
   scroll: { flexGrow: 0 },
   content: { gap: 8 },
   center: { textAlign: 'center' },
+  message: { marginTop: 8 },
   table: { marginVertical: 8 },
   row: {
     flexDirection: 'row',
