@@ -22,6 +22,8 @@ const good = {
   first: [
     ['src/a.ts', 0, []],
     ['build/web/noSearchBar.ts', 1, []],
+    ['build/web/navigationColor.ts', 7, []],
+    ['build/web/animatedSectionList.ts', 8, []],
   ],
   start: [
     ['src/ui/svg/index.web.ts', 2, { 0: 0, 1: 4, paths: { 4: `/${WEB}/later.js` } }],
@@ -130,7 +132,7 @@ describe('the check of a web export', () => {
     ],
     [
       'the search bar is not swapped for the app file',
-      { ...good, first: [good.first[0], ['src/c.ts', 1, []]] },
+      { ...good, first: [good.first[0], ['src/c.ts', 1, []], ...good.first.slice(2)] },
       /header search bar swap did not happen \(build\/web\/noSearchBar\.ts is not/,
     ],
     [
@@ -193,6 +195,8 @@ describe('the check of an export with the tricks off', () => {
         ['src/a.ts', 0, []],
         [SEARCH_BAR, 1, []],
         ['src/app/registerApp.ts', 2, [1]],
+        ['node_modules/color/index.js', 4, []],
+        ['node_modules/react-native-web/dist/vendor/react-native/SectionList/index.js', 5, []],
       ],
       later: [[SVG_PACKAGE, 3, []]],
       firstVisit: false,
@@ -202,6 +206,8 @@ describe('the check of an export with the tricks off', () => {
       expect.stringMatching(/start\.js was split with the web tricks off/),
       expect.stringMatching(/the glyph elements swap happened/),
       expect.stringMatching(/the header search bar swap happened/),
+      expect.stringMatching(/the navigation colours swap happened/),
+      expect.stringMatching(/the animated section list swap happened/),
       expect.stringMatching(/the first render at once swap happened/),
       expect.stringMatching(/the first-visit step ran with the tricks off/),
     ]);

@@ -47,6 +47,50 @@ function redirects(root) {
       present: 'build/web/noSearchBar.ts',
     },
     {
+      name: 'navigation colours',
+      moduleName: 'color',
+      from: path.join('node_modules', '@react-navigation'),
+      to: path.join(__dirname, 'navigationColor.ts'),
+      webOnly: true,
+      why: 'the navigation tints a few colours, and the colour package converts between a dozen models',
+      shape:
+        "the navigation packages import the colour package's default export by the name `color` and " +
+        'call on it only isLight, isDark, alpha, fade, darken, mix, rgb, hex and string ' +
+        '(navigationColor.test.ts compares each with the package)',
+      gone: [
+        'node_modules/color/',
+        'node_modules/color-convert/',
+        'node_modules/color-string/',
+        'node_modules/color-name/',
+      ],
+      goneEverywhere: true,
+      present: 'build/web/navigationColor.ts',
+    },
+    {
+      name: 'animated section list',
+      moduleName: './components/AnimatedSectionList',
+      from: path.join(
+        'node_modules',
+        'react-native-web',
+        'dist',
+        'vendor',
+        'react-native',
+        'Animated',
+      ),
+      to: path.join(__dirname, 'animatedSectionList.ts'),
+      webOnly: true,
+      why: "no screen draws a section list, and Animated's brought the section list code into the start",
+      shape:
+        "react-native-web's Animated.js imports its section list from the private file " +
+        '`./components/AnimatedSectionList`, a default export',
+      gone: [
+        'node_modules/react-native-web/dist/exports/SectionList/',
+        'node_modules/react-native-web/dist/vendor/react-native/SectionList/',
+        'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/',
+      ],
+      present: 'build/web/animatedSectionList.ts',
+    },
+    {
       name: 'first render at once',
       moduleName: './src/app/registerApp',
       from: path.join(root, 'index.ts'),
