@@ -23,6 +23,11 @@ const root = path.resolve(__dirname, '..', '..');
 const listFile = path.join(__dirname, 'start-modules.json');
 // Bytes of code that does not run at start, summed over the listed modules.
 const BUDGET = 10_000;
+// Listed whatever their coverage. The renderer is one module of which about half runs at start, so
+// it never fits the budget, yet compiling that half function by function on the main thread was the
+// largest part of the first render's wait that was not rendering; compiled while it streams in, it
+// costs about 0.1 MB more heap (docs/performance.md).
+const ALWAYS = ['node_modules/react-dom/cjs/react-dom-client.production.js'];
 
 function exportWeb(dest) {
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -115,7 +120,7 @@ async function main() {
     const size = listed.reduce((sum, m) => sum + m.size, 0);
     fs.writeFileSync(
       listFile,
-      `${JSON.stringify({ modules: listed.map((m) => m.path).sort() }, null, 2)}\n`,
+      `${JSON.stringify({ modules: [...new Set([...listed.map((m) => m.path), ...ALWAYS])].sort() }, null, 2)}\n`,
     );
     process.stderr.write(
       `start-modules: ${listed.length} of ${modules.length} modules, ${size} bytes, ` +
