@@ -4,6 +4,7 @@
 // the screens behind the dashboard, fetched only on a start that shows it.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstPaint } from '../services/firstPaint';
 import { useGlobal } from '../state/GlobalContext';
 import { readStored } from '../state/storage';
 import { otherScreens } from './laterScreens';
@@ -45,9 +46,11 @@ export function FirstStartNotice() {
         },
       );
     };
-    fetchDialog();
+    // The notice's code is not on the first screen, so it is not fetched while that screen draws.
+    const cancel = afterFirstPaint(fetchDialog);
     return () => {
       active = false;
+      cancel();
       clearTimeout(retry);
     };
   }, [due]);
