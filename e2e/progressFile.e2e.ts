@@ -124,6 +124,7 @@ describe('the progress file', () => {
       safetyNoticeSeen: '1',
       xp: '1200',
       stats: '{"minutes":900,"workouts":88,"calories":7000,"reps":0,"exercises":400}',
+      reminders: '{"on":false,"times":["07:30"]}',
     };
     app = await openApp({ store: other });
     await openData(app.page);
@@ -132,17 +133,21 @@ describe('the progress file', () => {
 
     app = await openApp({ store: STORED });
     const { page } = app;
+    const reminderTimes = () => page.getByTestId('reminder-times').innerText();
     await openData(page);
     await importFile(page, text);
     await page.getByRole('button', { name: 'Replace my progress' }).click();
     await page.getByRole('button', { name: 'Undo import' }).waitFor();
     expect(withoutBackup(await readStore(page))).toEqual(other);
     expect(await page.getByTestId('level-name').innerText()).toBe('Champion');
+    // The settings show the file's values at once, not those read before the import.
+    expect(await reminderTimes()).toContain('07:30');
 
     await page.getByRole('button', { name: 'Undo import' }).click();
     await page.getByText('Your earlier progress is back.').waitFor();
     expect(await readStore(page)).toEqual(STORED);
     expect(await page.getByTestId('level-name').innerText()).toBe('Gold');
+    expect(await reminderTimes()).not.toContain('07:30');
     expect(await page.getByRole('button', { name: 'Undo import' }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });

@@ -36,6 +36,8 @@ export function ProfileScreen() {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [soundOn, setSoundOn] = useState(true);
   const [attempt, setAttempt] = useState(0);
+  // Each import (or its undo) draws the settings afresh from the store.
+  const [imports, setImports] = useState(0);
 
   const read = useCallback(
     (isActive: () => boolean) =>
@@ -166,10 +168,10 @@ export function ProfileScreen() {
             testID="sound-switch"
           />
           <Text preset="caption">{t('profile.use-sound-description')}</Text>
-          <CueSettings />
+          <CueSettings key={imports} />
           <LanguageChoice title={t('language', { ns: 'app' })} />
         </View>
-        <ReminderSettings tint={tile} />
+        <ReminderSettings key={imports} tint={tile} followStored={imports > 0} />
         <View style={[styles.card, { backgroundColor: tile }]}>
           <LinkRow
             label={t('safety-title', { ns: 'app' })}
@@ -182,7 +184,13 @@ export function ProfileScreen() {
             testID="open-muscle-guide"
           />
         </View>
-        <DataSettings tint={tile} onChanged={() => setAttempt((n) => n + 1)} />
+        <DataSettings
+          tint={tile}
+          onChanged={() => {
+            setImports((n) => n + 1);
+            setAttempt((n) => n + 1);
+          }}
+        />
       </View>
     </ScrollView>
   );

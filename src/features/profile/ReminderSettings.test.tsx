@@ -151,6 +151,50 @@ describe('the reminder setting on a phone', () => {
   });
 });
 
+describe('the reminder setting after an import', () => {
+  const EARLIER = {
+    trigger: { id: 'reminder-0700', hour: 7, minute: 0 },
+    text: { title: 'x', channelName: 'x' },
+  };
+
+  it.each([
+    ['on, allowed', ON, true, true, ['reminder-0800', 'reminder-1300', 'reminder-2000'], ON],
+    ['on, refused', ON, false, false, [], '{"on":false,"times":["08:00","13:00","20:00"]}'],
+    ['off', '{"on":false,"times":["09:15"]}', true, false, [], '{"on":false,"times":["09:15"]}'],
+  ])(
+    'makes the phone follow a stored setting that is %s',
+    async (_, stored, permission, on, ids, after) => {
+      const notifications = createMemoryNotifications({ permission });
+      // What the phone still had scheduled from its setting before the import.
+      notifications.scheduled.set(EARLIER.trigger.id, EARLIER);
+      const store = createMemoryStore({ reminders: stored });
+      await renderScreen(
+        <ReminderSettings tint="#ffffff" device={{ notifications, saveFile: null }} followStored />,
+        { store },
+      );
+      await act(async () => {});
+      expect([isOn(), scheduled(notifications), store.dump().reminders]).toEqual([on, ids, after]);
+      if (!permission) expect(message()).toMatch(/^Notifications are turned off for this app/);
+    },
+  );
+
+  it('leaves the phone alone on an ordinary opening', async () => {
+    const notifications = createMemoryNotifications();
+    notifications.scheduled.set('reminder-0700', {
+      trigger: { id: 'reminder-0700', hour: 7, minute: 0 },
+      text: { title: 'x', channelName: 'x' },
+    });
+    await renderScreen(
+      <ReminderSettings tint="#ffffff" device={{ notifications, saveFile: null }} />,
+      {
+        store: createMemoryStore({ reminders: ON }),
+      },
+    );
+    await act(async () => {});
+    expect([scheduled(notifications), notifications.asked]).toEqual([['reminder-0700'], 0]);
+  });
+});
+
 describe('the reminder setting on the web', () => {
   it('offers the times as a calendar file, with the times as edited', async () => {
     const saveFile = jest.fn();

@@ -30,13 +30,23 @@ type Props = {
   /** The platform's way of reminding; tests pass a stand-in. */
   device?: ReminderDevice;
   now?: () => Date;
+  /**
+   * The stored setting was just replaced (a progress file was imported, or the import undone): the
+   * phone's reminders are made to match it once it is read, asking for the permission if it is on.
+   */
+  followStored?: boolean;
 };
 
 type Message = Extract<ReminderTextKey, 'refused' | 'failed' | 'off-failed' | 'save-failed'>;
 
 const newDate = () => new Date();
 
-export function ReminderSettings({ tint, device = reminderDevice, now = newDate }: Props) {
+export function ReminderSettings({
+  tint,
+  device = reminderDevice,
+  now = newDate,
+  followStored = false,
+}: Props) {
   ensureReminderTexts();
   const { t, i18n } = useTranslation('reminders');
   const { store } = useGlobal();
@@ -125,6 +135,27 @@ export function ReminderSettings({ tint, device = reminderDevice, now = newDate 
         ? schedule(notifications, { ...setting, times })
         : save({ ...setting, times }, 'save-failed'),
     );
+
+  // After an import the scheduled reminders are those of the phone's earlier setting.
+  const followed = useRef(!followStored);
+  useEffect(() => {
+    if (followed.current || !setting || !notifications) return;
+    followed.current = true;
+    void run(async () => {
+      if (!setting.on) {
+        await notifications.cancelOurs().catch(() => setMessage('off-failed'));
+        return;
+      }
+      const allowed = await notifications.askPermission(text()).catch(() => null);
+      if (allowed) {
+        await schedule(notifications, setting);
+        return;
+      }
+      await notifications.cancelOurs().catch(() => undefined);
+      await save({ ...setting, on: false }, 'save-failed');
+      setMessage(allowed === null ? 'failed' : 'refused');
+    });
+  }, [setting, notifications, run, schedule, save, text]);
 
   // A reminder already scheduled says its line in the language it was set in: a new language
   // sets them again.
