@@ -21,13 +21,16 @@ export function afterFirstPaint(run: () => void): () => void {
   const fallback = setTimeout(once, FALLBACK_MS);
   if (painted()) {
     void Promise.resolve().then(once);
-  } else if (typeof PerformanceObserver === 'function') {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) once();
-    });
-    observer.observe({ type: 'paint', buffered: true });
   } else {
-    void Promise.resolve().then(once);
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.name === 'first-contentful-paint')) once();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: nothing to wait for.
+      void Promise.resolve().then(once);
+    }
   }
   return () => {
     done = true;
