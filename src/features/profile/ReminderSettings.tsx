@@ -107,6 +107,17 @@ export function ReminderSettings({
     [store, text],
   );
 
+  // Asks for the permission, then sets `next`; what to tell the person when it may not.
+  const turnOn = useCallback(
+    async (phone: ReminderNotifications, next: Reminders): Promise<Message | null> => {
+      const allowed = await phone.askPermission(text()).catch(() => null);
+      if (!allowed) return allowed === null ? 'failed' : 'refused';
+      await schedule(phone, next);
+      return null;
+    },
+    [schedule, text],
+  );
+
   const flip = (on: boolean) =>
     notifications &&
     setting &&
@@ -122,10 +133,8 @@ export function ReminderSettings({
         await save({ ...setting, on: false }, 'save-failed');
         return;
       }
-      const allowed = await notifications.askPermission(text()).catch(() => null);
-      if (allowed === null) setMessage('failed');
-      else if (!allowed) setMessage('refused');
-      else await schedule(notifications, { ...setting, on: true });
+      const refusal = await turnOn(notifications, { ...setting, on: true });
+      if (refusal) setMessage(refusal);
     });
 
   const changeTimes = (times: string[]) =>
@@ -146,16 +155,13 @@ export function ReminderSettings({
         await notifications.cancelOurs().catch(() => setMessage('off-failed'));
         return;
       }
-      const allowed = await notifications.askPermission(text()).catch(() => null);
-      if (allowed) {
-        await schedule(notifications, setting);
-        return;
-      }
+      const refusal = await turnOn(notifications, setting);
+      if (!refusal) return;
       await notifications.cancelOurs().catch(() => undefined);
       await save({ ...setting, on: false }, 'save-failed');
-      setMessage(allowed === null ? 'failed' : 'refused');
+      setMessage(refusal);
     });
-  }, [setting, notifications, run, schedule, save, text]);
+  }, [setting, notifications, run, turnOn, save]);
 
   // A reminder already scheduled says its line in the language it was set in: a new language
   // sets them again.
