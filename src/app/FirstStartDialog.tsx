@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGlobal } from '../state/GlobalContext';
 import { writeStored } from '../state/storage';
-import { styleConstants, withAlpha } from '../theme';
+import { styleConstants } from '../theme';
 import { ButtonComp } from '../ui/ButtonComp';
-import { DialogModal } from '../ui/DialogModal';
+import { dialogBackdrop, DialogModal } from '../ui/DialogModal';
 import { MuscleGuide } from '../ui/MuscleGuide';
 import { SafetyNotice } from '../ui/SafetyNotice';
 
@@ -29,7 +29,8 @@ export function FirstStartDialog() {
     <DialogModal visible={shown} label={t('safety-title', { ns: 'app' })} onRequestClose={dismiss}>
       <View
         style={[
-          styles.backdrop,
+          dialogBackdrop,
+          styles.around,
           { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 },
         ]}
       >
@@ -54,13 +55,7 @@ export function FirstStartDialog() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: withAlpha(styleConstants.colors.black, '60'),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
+  around: { paddingHorizontal: 16 },
   box: {
     width: '100%',
     maxWidth: 480,

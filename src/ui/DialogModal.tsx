@@ -47,7 +47,7 @@ type CardProps = Props & {
 export function DialogCard({ alert, maxWidth = 360, testID, children, ...modal }: CardProps) {
   return (
     <DialogModal {...modal}>
-      <View style={styles.backdrop}>
+      <View style={[dialogBackdrop, styles.around]}>
         <View
           style={[styles.card, { maxWidth }]}
           accessibilityRole={alert ? 'alert' : undefined}
@@ -61,14 +61,18 @@ export function DialogCard({ alert, maxWidth = 360, testID, children, ...modal }
   );
 }
 
-const styles = StyleSheet.create({
+/** The dimmed screen a dialog's card is centred on; each dialog keeps its own space around it. */
+export const dialogBackdrop = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: withAlpha(styleConstants.colors.black, '60'),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
+}).backdrop;
+
+const styles = StyleSheet.create({
+  around: { padding: 24 },
   card: {
     width: '100%',
     maxHeight: '100%',
