@@ -3,11 +3,8 @@
 // call is written down with the page's time.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { scrollRow } from './dashboardRows';
 import { audit, openApp, readStore, shot, type OpenApp, type OpenAppOptions } from './harness';
-
-const START = new Date('2026-03-05T09:00:00');
-const PLAYER_OPENS = START.getTime() + 60_000;
+import { advance, openDay, PLAYER_OPENS, START } from './playerSteps';
 
 type Cue =
   | { at: number; type: 'vibrate'; pattern: number[] }
@@ -126,25 +123,6 @@ describe('the vibration and voice switches', () => {
     expect(app.errors).toEqual([]);
   });
 });
-
-async function openDay(page: Page, programId: number, day: number, start: string) {
-  const card = `program-card-${programId}`;
-  await page.getByTestId('program-row').waitFor();
-  await scrollRow(page, 'program', (ids) => ids.includes(card));
-  await page.getByTestId(card).click();
-  await page.getByTestId(`day-row-${day}`).click();
-  await page.getByRole('button', { name: start }).waitFor();
-  // From here on only the journey moves time.
-  await page.clock.pauseAt(new Date(PLAYER_OPENS));
-  await page.getByRole('button', { name: start }).click();
-  await page.getByTestId('player').waitFor();
-}
-
-// The ring redraws itself from a timer set after each render; stepping at most a second at a time
-// lets the page render between steps, as a real clock would.
-async function advance(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 1_000) await page.clock.runFor(Math.min(1_000, left));
-}
 
 const ON = { vibrationSetting: '1', voiceSetting: '1' };
 

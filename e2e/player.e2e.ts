@@ -2,30 +2,10 @@
 // finished workout must be recorded exactly once.
 import type { Page } from 'playwright-core';
 
-import { scrollRow } from './dashboardRows';
 import { audit, byText, openApp, readStore, runUntil, shot, type OpenApp } from './harness';
+import { advance, openDay, START } from './playerSteps';
 
-const START = new Date('2026-03-05T09:00:00');
 const PROGRESS_KEYS = ['workouts', 'completed', 'programsCompleted', 'stats'];
-
-async function openDay(page: Page, programId: number, day: number, start = 'Start workout') {
-  const card = `program-card-${programId}`;
-  await page.getByTestId('program-row').waitFor();
-  await scrollRow(page, 'program', (ids) => ids.includes(card));
-  await page.getByTestId(card).click();
-  await page.getByTestId(`day-row-${day}`).click();
-  await page.getByRole('button', { name: start }).waitFor();
-  // From here on only the journey moves time.
-  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await page.getByRole('button', { name: start }).click();
-  await page.getByTestId('player').waitFor();
-}
-
-// The ring redraws itself from a timer set after each render; stepping at most a second at a time
-// lets the page render between steps, as a real clock would.
-async function advance(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 1_000) await page.clock.runFor(Math.min(1_000, left));
-}
 
 const seconds = (page: Page) => page.getByTestId('countdown-seconds').innerText();
 const phase = async (page: Page) =>

@@ -1,48 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
-import { catalogue } from '../../catalogue';
-import { renderScreen } from '../../test-utils';
 import { setupI18n } from '../../i18n';
-import type { RootStackParamList, StartWorkoutParams } from '../../navigation/navigationTypes';
-import { createMemoryStore } from '../../state/memoryStore';
-import { prepareProgramDay } from '../../training/programDay';
-import { StartWorkoutScreen } from './StartWorkoutScreen';
+import { day1, exercises, oneExercise, renderPlayer } from './playerHarness';
 
 setupI18n('US');
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const day1 = catalogue.program_workouts[0];
-const { exercises, workoutStats } = prepareProgramDay(catalogue, day1);
-
-// One timed exercise: 10 s get-ready, 30 s, whistle, finish.
-const oneExercise: StartWorkoutParams = {
-  workout: day1,
-  exercises: exercises.slice(0, 1),
-  workoutStats,
-  last: false,
-};
-
-// Where the finished workout leads; only the recording matters here.
-const Empty = () => null;
-
-async function renderPlayer(params: StartWorkoutParams, stored: Record<string, string> = {}) {
-  const store = createMemoryStore(stored);
-  await renderScreen(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="StartWorkout" component={StartWorkoutScreen} initialParams={params} />
-        <Stack.Screen name="Main" component={Empty} />
-        <Stack.Screen name="WorkoutDone" component={Empty} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return store;
-}
 
 // The players the screen created for the two cues, by file order: countdown, then whistle.
 function cuePlays() {

@@ -1,53 +1,21 @@
 // The player's vibration and voice as the screen carries them out: read from the store as the
 // player opens, each independent of the sound and of the other.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { catalogue } from '../../catalogue';
 import { setupI18n } from '../../i18n';
-import type { RootStackParamList, StartWorkoutParams } from '../../navigation/navigationTypes';
 import { CueDevicesProvider } from '../../services/cueDevices';
 import { createRecordingDevices, type DeviceCall } from '../../services/recordingDevices';
-import { createMemoryStore } from '../../state/memoryStore';
-import { renderScreen } from '../../test-utils';
-import { prepareProgramDay } from '../../training/programDay';
-import { StartWorkoutScreen } from './StartWorkoutScreen';
+import { oneExercise, renderPlayer } from './playerHarness';
 import { VIBRATION_PATTERNS } from './vibration';
 
 setupI18n('US');
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const day1 = catalogue.program_workouts[0];
-const { exercises, workoutStats } = prepareProgramDay(catalogue, day1);
-// One timed exercise: 10 s get-ready, Dead Bug for 30 s, finish.
-const oneExercise: StartWorkoutParams = {
-  workout: day1,
-  exercises: exercises.slice(0, 1),
-  workoutStats,
-  last: false,
-};
-const Empty = () => null;
-
 async function run(stored: Record<string, string>) {
   const { devices, calls } = createRecordingDevices();
-  await renderScreen(
-    <CueDevicesProvider devices={devices}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="StartWorkout"
-            component={StartWorkoutScreen}
-            initialParams={oneExercise}
-          />
-          <Stack.Screen name="Main" component={Empty} />
-          <Stack.Screen name="WorkoutDone" component={Empty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </CueDevicesProvider>,
-    { store: createMemoryStore(stored) },
-  );
+  await renderPlayer(oneExercise, stored, (player) => (
+    <CueDevicesProvider devices={devices}>{player}</CueDevicesProvider>
+  ));
   await screen.findByText('Get Ready!');
   for (let left = 45_000; left > 0; left -= 250) {
     await act(async () => {
