@@ -113,7 +113,7 @@ describe('the web app offline', () => {
 
       // The next version: one lazy file changed, and the web app's step run again.
       const scripts = path.join(dir, '_expo/static/js/web');
-      const lazy = fs.readdirSync(scripts).find((name) => name.startsWith('ActivityScreen-'));
+      const lazy = fs.readdirSync(scripts).find((name) => name.startsWith('otherScreens-'));
       fs.appendFileSync(path.join(scripts, lazy ?? ''), '\n');
       await writeWebApp(dir, path.join(__dirname, '..'));
       const waiting = await page.evaluate(async () => {

@@ -24,6 +24,7 @@ const good = {
     ['build/web/noSearchBar.ts', 1, []],
     ['build/web/navigationColor.ts', 7, []],
     ['build/web/animatedSectionList.ts', 8, []],
+    ['build/web/animatedFlatList.ts', 10, []],
   ],
   start: [
     ['src/ui/svg/index.web.ts', 2, { 0: 0, 1: 4, paths: { 4: `/${WEB}/later.js` } }],
@@ -197,6 +198,7 @@ describe('the check of an export with the tricks off', () => {
         ['src/app/registerApp.ts', 2, [1]],
         ['node_modules/color/index.js', 4, []],
         ['node_modules/react-native-web/dist/vendor/react-native/SectionList/index.js', 5, []],
+        ['node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/index.js', 6, []],
       ],
       later: [[SVG_PACKAGE, 3, []]],
       firstVisit: false,
@@ -208,6 +210,7 @@ describe('the check of an export with the tricks off', () => {
       expect.stringMatching(/the header search bar swap happened/),
       expect.stringMatching(/the navigation colours swap happened/),
       expect.stringMatching(/the animated section list swap happened/),
+      expect.stringMatching(/the animated flat list swap happened/),
       expect.stringMatching(/the first render at once swap happened/),
       expect.stringMatching(/the first-visit step ran with the tricks off/),
     ]);

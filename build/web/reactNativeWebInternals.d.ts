@@ -1,7 +1,14 @@
-// The one private file of react-native-web that the web build imports by path (animatedSectionList.ts).
+// The private files of react-native-web that the web build imports by path (src/app/animatedLists.web.ts).
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
   import type { ComponentType } from 'react';
 
   const AnimatedSectionList: ComponentType<object>;
   export default AnimatedSectionList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import type { ComponentType } from 'react';
+
+  const AnimatedFlatList: ComponentType<object>;
+  export default AnimatedFlatList;
 }

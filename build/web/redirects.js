@@ -91,6 +91,29 @@ function redirects(root) {
       present: 'build/web/animatedSectionList.ts',
     },
     {
+      name: 'animated flat list',
+      moduleName: './components/AnimatedFlatList',
+      from: path.join(
+        'node_modules',
+        'react-native-web',
+        'dist',
+        'vendor',
+        'react-native',
+        'Animated',
+      ),
+      to: path.join(__dirname, 'animatedFlatList.ts'),
+      webOnly: true,
+      why: "the first screen draws no list, and Animated's brought the list machinery into the start",
+      shape:
+        "react-native-web's Animated.js imports its flat list from the private file " +
+        '`./components/AnimatedFlatList`, a default export',
+      gone: [
+        'node_modules/react-native-web/dist/vendor/react-native/FlatList/',
+        'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+      ],
+      present: 'build/web/animatedFlatList.ts',
+    },
+    {
       name: 'first render at once',
       moduleName: './src/app/registerApp',
       from: path.join(root, 'index.ts'),

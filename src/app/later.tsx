@@ -21,15 +21,12 @@ const alwaysReady = () => true;
 
 /**
  * `useReady` holds the module's screens back for more than their code (the catalogue's tables): a
- * hook that reports whether that has arrived, asking for it when not. `startPieces` are modules the
- * start code holds for this file's sake (nothing else there uses them): see activityScreen.ts.
+ * hook that reports whether that has arrived, asking for it when not.
  */
 export function laterModule<M>(
   fetchModule: () => Promise<M>,
   useReady: () => boolean = alwaysReady,
-  startPieces: readonly unknown[] = [],
 ): LaterModule<M> {
-  void startPieces;
   let loaded: M | null = null;
   let loading: Promise<M> | null = null;
   const load = () => {

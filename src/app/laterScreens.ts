@@ -1,8 +1,9 @@
 // The files the screens behind the dashboard come in. Few and large on purpose: the web export moves
 // every module that two lazy files share into a common file that the launch fetches, so screens
-// that share any piece (the exercise rows, the amount texts, the stats band) share a file. The
-// activity tab has one of its own (activityScreen.ts): its top tabs and chart are needed nowhere
-// else.
+// that share any piece (the exercise rows, the amount texts, the stats band, the lists) share a
+// file. The activity tab is among them: its lists and buttons are the other screens', and its own
+// top tabs and chart add a fifth to the file, which a first visit fetches after the first paint
+// anyway (for the first-start notice).
 import type { ComponentType } from 'react';
 
 import { useCatalogueReady } from '../state/GlobalContext';

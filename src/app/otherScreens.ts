@@ -1,10 +1,11 @@
-// Every screen behind the dashboard but the activity tab, in one file fetched the first time one of
-// them opens (see laterScreens.ts), by route name: tsc holds this table to the screen list
+// Every screen behind the dashboard, in one file fetched the first time one of them opens (see
+// laterScreens.ts), by route name: tsc holds this table to the screen list
 // (screens.ts), so a route of the list without its screen here, or with another route's, fails. A
 // workout is always started from one of these screens, so the player is here too and never keeps a
 // started workout waiting for a fetch. So are the pieces the start needs only now and then: the
 // first-start notice, which only a fresh installation shows, the finishing of a recording an
 // earlier run left unfinished, and the note that a new version of the web app has taken over.
+import { ActivityScreen } from '../features/activity/ActivityScreen';
 import { ChallengeScreen } from '../features/challenges/ChallengeScreen';
 import { ChallengesScreen } from '../features/challenges/ChallengesScreen';
 import { ExerciseAltScreen, ExerciseScreen } from '../features/exercises/ExerciseScreen';
@@ -24,6 +25,7 @@ import type { LaterScreens } from './screens';
 
 export const screens = {
   Programs: ProgramListScreen,
+  Activity: ActivityScreen,
   Profile: ProfileScreen,
   Program: ProgramScreen,
   Challenge: ChallengeScreen,
@@ -42,6 +44,7 @@ export const screens = {
   MuscleGuide: MuscleGuideScreen,
 } satisfies LaterScreens;
 
+export { animatedLists } from './animatedLists';
 export { FirstStartDialog } from './FirstStartDialog';
 export { resumePendingRecording } from '../state/completion';
 export { UpdatedNotice } from './UpdatedNotice';

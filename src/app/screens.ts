@@ -17,7 +17,6 @@ import type {
 } from '../navigation/navigationTypes';
 import type { CompletedWorkout } from '../state/records';
 import type { LaunchIconName } from '../ui/LaunchIcon';
-import { activityScreen } from './activityScreen';
 
 /** A text of the header or tab bar, looked up when drawn so it follows a change of language. */
 type Label = (t: TFunction) => string;
@@ -38,10 +37,7 @@ export type StackEntry<P = unknown> = Entry<P> & {
 export type TabEntry = Entry<undefined> & {
   readonly label: Label;
   readonly icon: LaunchIconName;
-  /**
-   * The screen's code when it is not in the file of later screens (otherScreens.ts): the
-   * dashboard, drawn at launch, and the activity tab, which has a file of its own.
-   */
+  /** The screen's code when it is not in the file of later screens (otherScreens.ts): the dashboard, drawn at launch. */
   readonly screen?: () => Screen;
 };
 
@@ -50,20 +46,13 @@ const stack = <P extends object | undefined = undefined>(entry: StackEntry<P> = 
 /** A tab of Main; tabs take no parameters. */
 const tab = <E extends TabEntry>(entry: E) => entry;
 
-// The activity tab and its top tabs and chart, needed nowhere else, have a file of their own.
-const ActivityScreen = activityScreen.screen((m) => m.ActivityScreen);
-
 /** The tabs of Main, in the order the tab bar shows them; the first is shown when Main starts. */
 export const tabScreens = {
   // A screen's own code is given with its return type written out: the list's type must not wait
   // for the screen's, which is written against the list.
   Home: tab({ label: (t) => t('home.title'), icon: 'home', screen: (): Screen => DashboardScreen }),
   Programs: tab({ label: (t) => t('programs.title'), icon: 'clipboard-list' }),
-  Activity: tab({
-    label: (t) => t('activity.title'),
-    icon: 'flame',
-    screen: (): Screen => ActivityScreen,
-  }),
+  Activity: tab({ label: (t) => t('activity.title'), icon: 'flame' }),
   Profile: tab({ label: (t) => t('account.title'), icon: 'user' }),
 };
 
