@@ -23,25 +23,64 @@ import { WorkoutsScreen } from '../features/workouts/WorkoutsScreen';
 import { MuscleGuideScreen, SafetyScreen } from './GuideScreens';
 import type { LaterScreens } from './screens';
 
+// Getters, so that a screen's code runs when it is first shown and not all of it when the file
+// arrives (the web build runs a module at its first use): the first-start notice, which a first
+// visit fetches this file for, then runs alone.
 export const screens = {
-  Programs: ProgramListScreen,
-  Activity: ActivityScreen,
-  Profile: ProfileScreen,
-  Program: ProgramScreen,
-  Challenge: ChallengeScreen,
-  Workout: WorkoutScreen,
-  Wod: WodScreen,
-  Exercise: ExerciseScreen,
-  ExerciseAlt: ExerciseAltScreen,
-  ExerciseTraining: ExerciseTrainingScreen,
-  StartWorkout: StartWorkoutScreen,
-  WorkoutDone: WorkoutDoneScreen,
-  ChallengeDone: ChallengeDoneScreen,
-  Workouts: WorkoutsScreen,
-  Exercises: ExercisesScreen,
-  Challenges: ChallengesScreen,
-  Safety: SafetyScreen,
-  MuscleGuide: MuscleGuideScreen,
+  get Programs() {
+    return ProgramListScreen;
+  },
+  get Activity() {
+    return ActivityScreen;
+  },
+  get Profile() {
+    return ProfileScreen;
+  },
+  get Program() {
+    return ProgramScreen;
+  },
+  get Challenge() {
+    return ChallengeScreen;
+  },
+  get Workout() {
+    return WorkoutScreen;
+  },
+  get Wod() {
+    return WodScreen;
+  },
+  get Exercise() {
+    return ExerciseScreen;
+  },
+  get ExerciseAlt() {
+    return ExerciseAltScreen;
+  },
+  get ExerciseTraining() {
+    return ExerciseTrainingScreen;
+  },
+  get StartWorkout() {
+    return StartWorkoutScreen;
+  },
+  get WorkoutDone() {
+    return WorkoutDoneScreen;
+  },
+  get ChallengeDone() {
+    return ChallengeDoneScreen;
+  },
+  get Workouts() {
+    return WorkoutsScreen;
+  },
+  get Exercises() {
+    return ExercisesScreen;
+  },
+  get Challenges() {
+    return ChallengesScreen;
+  },
+  get Safety() {
+    return SafetyScreen;
+  },
+  get MuscleGuide() {
+    return MuscleGuideScreen;
+  },
 } satisfies LaterScreens;
 
 export { animatedLists } from './animatedLists';

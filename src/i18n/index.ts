@@ -45,12 +45,18 @@ const fetched = new Map<AppLanguage, LanguageTables>(
 );
 const loads = new Map<AppLanguage, Promise<boolean>>();
 
-function register(language: AppLanguage, tables: LanguageTables): void {
+/**
+ * Adds a language's tables to the lookup. Unless `silent`, every mounted useTranslation() redraws,
+ * for texts that arrive while their code is active and already drawn in English.
+ */
+function register(language: AppLanguage, tables: LanguageTables, silent = false): void {
+  const add = (code: string, ns: string, table: object) =>
+    i18n.addResourceBundle(code, ns, table, true, true, { silent, skipCopy: false });
   for (const code of registeredCodes(language)) {
-    i18n.addResourceBundle(code, 'translation', tables.table, true, true);
-    i18n.addResourceBundle(code, 'app', tables.appTexts, true, true);
-    if (tables.content) i18n.addResourceBundle(code, CONTENT_NS, tables.content, true, true);
-    if (tables.cueTexts) i18n.addResourceBundle(code, CUE_NS, tables.cueTexts, true, true);
+    add(code, 'translation', tables.table);
+    add(code, 'app', tables.appTexts);
+    if (tables.content) add(code, CONTENT_NS, tables.content);
+    if (tables.cueTexts) add(code, CUE_NS, tables.cueTexts);
   }
 }
 
@@ -142,7 +148,9 @@ export function loadLaterTexts(): Promise<void> {
     ({ en, appTextsEn }) => {
       const tables = { table: en, appTexts: appTextsEn };
       fetched.set(english, tables);
-      if (started) register(english, tables);
+      // Silent: nothing drawn yet shows them (the screens that do wait for them), and a redraw of
+      // the whole app as they arrive was the longest task after a first visit's first paint.
+      if (started) register(english, tables, true);
     },
     (error: unknown) => {
       laterTexts = null;
