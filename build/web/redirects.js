@@ -5,6 +5,34 @@
 const path = require('path');
 
 /**
+ * The rule for one of react-native-web's Animated lists: Animated.js imports it from the private
+ * file `./components/Animated<List>`, which the web build swaps for build/web/animated<List>.ts.
+ */
+function animatedList(list, words, why, gone) {
+  const file = `animated${list}.ts`;
+  return {
+    name: `animated ${words}`,
+    moduleName: `./components/Animated${list}`,
+    from: path.join(
+      'node_modules',
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+    ),
+    to: path.join(__dirname, file),
+    webOnly: true,
+    why,
+    shape:
+      `react-native-web's Animated.js imports its ${words} from the private file ` +
+      `\`./components/Animated${list}\`, a default export`,
+    gone,
+    present: `build/web/${file}`,
+  };
+}
+
+/**
  * The rules, for a project at `root`. A rule applies when `moduleName` is imported from a file
  * whose path contains `from` (and, for `webOnly`, on the web); Metro then resolves `to` instead.
  * `gone` are the files (or folders), relative to the project, that the swap keeps out of the web
@@ -66,53 +94,25 @@ function redirects(root) {
       goneEverywhere: true,
       present: 'build/web/navigationColor.ts',
     },
-    {
-      name: 'animated section list',
-      moduleName: './components/AnimatedSectionList',
-      from: path.join(
-        'node_modules',
-        'react-native-web',
-        'dist',
-        'vendor',
-        'react-native',
-        'Animated',
-      ),
-      to: path.join(__dirname, 'animatedSectionList.ts'),
-      webOnly: true,
-      why: "no screen draws a section list, and Animated's brought the section list code into the start",
-      shape:
-        "react-native-web's Animated.js imports its section list from the private file " +
-        '`./components/AnimatedSectionList`, a default export',
-      gone: [
+    animatedList(
+      'SectionList',
+      'section list',
+      "no screen draws a section list, and Animated's brought the section list code into the start",
+      [
         'node_modules/react-native-web/dist/exports/SectionList/',
         'node_modules/react-native-web/dist/vendor/react-native/SectionList/',
         'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/',
       ],
-      present: 'build/web/animatedSectionList.ts',
-    },
-    {
-      name: 'animated flat list',
-      moduleName: './components/AnimatedFlatList',
-      from: path.join(
-        'node_modules',
-        'react-native-web',
-        'dist',
-        'vendor',
-        'react-native',
-        'Animated',
-      ),
-      to: path.join(__dirname, 'animatedFlatList.ts'),
-      webOnly: true,
-      why: "the first screen draws no list, and Animated's brought the list machinery into the start",
-      shape:
-        "react-native-web's Animated.js imports its flat list from the private file " +
-        '`./components/AnimatedFlatList`, a default export',
-      gone: [
+    ),
+    animatedList(
+      'FlatList',
+      'flat list',
+      "the first screen draws no list, and Animated's brought the list machinery into the start",
+      [
         'node_modules/react-native-web/dist/vendor/react-native/FlatList/',
         'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
       ],
-      present: 'build/web/animatedFlatList.ts',
-    },
+    ),
     {
       name: 'first render at once',
       moduleName: './src/app/registerApp',

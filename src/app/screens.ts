@@ -37,7 +37,10 @@ export type StackEntry<P = unknown> = Entry<P> & {
 export type TabEntry = Entry<undefined> & {
   readonly label: Label;
   readonly icon: LaunchIconName;
-  /** The screen's code when it is not in the file of later screens (otherScreens.ts): the dashboard, drawn at launch. */
+  /**
+   * The screen's code when it is not in the file of later screens (otherScreens.ts): the
+   * dashboard's, drawn at launch.
+   */
   readonly screen?: () => Screen;
 };
 

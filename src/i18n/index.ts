@@ -51,7 +51,7 @@ const loads = new Map<AppLanguage, Promise<boolean>>();
  */
 function register(language: AppLanguage, tables: LanguageTables, silent = false): void {
   const add = (code: string, ns: string, table: object) =>
-    i18n.addResourceBundle(code, ns, table, true, true, { silent, skipCopy: false });
+    i18n.addResourceBundle(code, ns, table, true, true, { silent });
   for (const code of registeredCodes(language)) {
     add(code, 'translation', tables.table);
     add(code, 'app', tables.appTexts);
